@@ -1,0 +1,7 @@
+/**
+ * Every service of the stand-in. Each feature keeps its services in a module of this folder and spreads them in
+ * here, e.g. `...signInServices`.
+ */
+import type { ServiceDefinition } from '../registry';
+
+export const services: readonly ServiceDefinition[] = [];

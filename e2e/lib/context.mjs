@@ -1,0 +1,55 @@
+/** What each journey gets: a fresh phone-sized page, the stand-in's controls, screenshots and console watching. */
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+export const PHONE = { width: 412, height: 915 };
+
+export async function makeContext(browser, origin, artifacts, journeyName) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, locale: 'id-ID' });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(`page error: ${err.message}`));
+  // The console names no address for a failed load; keep it beside the error so a failure says what was missing.
+  page.on('response', (res) => {
+    if (res.status() >= 400 && !res.url().includes('/__dev/')) consoleErrors.push(`HTTP ${res.status()} ${res.url()}`);
+  });
+  const slug = journeyName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  let shots = 0;
+
+  const control = async (method, route, body) => {
+    const res = await fetch(`${origin}/__dev/${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+  await control('POST', 'reset');
+
+  return {
+    page,
+    origin,
+    backend: {
+      journal: () => control('GET', 'journal'),
+      clearJournal: () => control('DELETE', 'journal'),
+      fault: (fault) => control('POST', 'faults', fault),
+      clearFaults: () => control('DELETE', 'faults'),
+      reset: () => control('POST', 'reset'),
+    },
+    /** Opens the app at `/` or with a query such as `?link=...`. */
+    open: (query = '') => page.goto(`${origin}/${query}`),
+    shot: async (name) => {
+      shots += 1;
+      const file = path.join(artifacts, `${slug}-${String(shots).padStart(2, '0')}-${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    consoleErrors,
+    assertNoConsoleErrors: () => assert.deepEqual(consoleErrors, [], 'the page wrote errors to the console'),
+    close: () => context.close(),
+  };
+}

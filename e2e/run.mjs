@@ -1,0 +1,66 @@
+/**
+ * The browser journeys: export the web build against a stand-in back end on a free port, serve it from that back
+ * end, and drive Chromium at a phone-sized window through each journey by the texts a user sees.
+ * `node e2e/run.mjs [name filter]`. Screenshots land in e2e/artifacts/.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { freePort, startBackend } from '../scripts/backendProcess.mjs';
+import { ROOT } from '../scripts/env.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { CHROMIUM_FLAGS, findOrInstallChromium } from '../scripts/findChromium.mjs';
+import { journeys } from './journeys/index.mjs';
+import { makeContext } from './lib/context.mjs';
+
+const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
+
+async function main() {
+  const filter = process.argv[2];
+  const selected = journeys.filter((j) => !filter || j.name.includes(filter));
+  const executablePath = findOrInstallChromium();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const webDir = path.join(ROOT, '.tmp/e2e-web');
+  if (!process.env.KARVO_E2E_REUSE_EXPORT || !fs.existsSync(path.join(webDir, 'index.html'))) {
+    exportWeb(webDir, origin);
+  }
+  const backend = await startBackend({ port, webDir, quiet: true });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of selected) {
+      const ctx = await makeContext(browser, origin, ARTIFACTS, journey.name);
+      const started = Date.now();
+      try {
+        await journey.run(ctx);
+        ctx.assertNoConsoleErrors();
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (e) {
+        failed += 1;
+        await ctx.shot('failure').catch(() => undefined);
+        console.log(`  ✗ ${journey.name}\n    ${(e && e.stack) || e}`);
+      } finally {
+        await ctx.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+  console.log(`\nbrowser journeys: ${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,3 @@
+import '@expo/metro-runtime';
+
+import './src/shell/AppEntry';

@@ -1,0 +1,31 @@
+/**
+ * Exports the web build. `node scripts/export-web.mjs [outDir] [origin]`: the origin is the stand-in back end the
+ * build's default addresses point at (the KARVO_BACKEND_ORIGIN setting).
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { ROOT, expoEnv } from './env.mjs';
+
+export function exportWeb(outDir = path.join(ROOT, 'dist'), origin) {
+  fs.mkdirSync(path.join(ROOT, '.tmp'), { recursive: true });
+  const extra = origin ? { KARVO_BACKEND_ORIGIN: origin } : {};
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    env: expoEnv(extra),
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error(`web export failed (exit ${r.status})`);
+  return outDir;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    exportWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined, process.argv[3]);
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { SceneProps, ScreenModule } from './sceneTable';
+
+/**
+ * Where each scene's screen comes from. Start-up screens are drawn at once; the others load on demand so that they
+ * stay out of the first bundle. A scene not listed here shows the "not built yet" screen.
+ */
+export type SceneScreenSource = { component: ComponentType<SceneProps> } | { load: () => Promise<ScreenModule> };
+
+export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {};
