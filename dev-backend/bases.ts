@@ -2,7 +2,7 @@
  * Where each of the app's service bases lives on the stand-in. The app's default settings point each base at the
  * same path under the stand-in's origin, so the web build stays same-origin.
  */
-export type ServiceBase = 'urladdr' | 'ASPaddr' | 'urladdrPega' | 'urladdrWUX' | 'urlZUP' | 'urlNews' | 'iseller';
+export type ServiceBase = 'urladdr' | 'ASPaddr' | 'urladdrPega' | 'urladdrWUX' | 'urlZUP' | 'urlNews' | 'iseller' | 'pages';
 
 interface BaseInfo {
   prefix: string;
@@ -18,6 +18,8 @@ export const BASES: Readonly<Record<ServiceBase, BaseInfo>> = {
   urlZUP: { prefix: '/zup/', caseInsensitive: false },
   urlNews: { prefix: '/news/', caseInsensitive: false },
   iseller: { prefix: '/payment/', caseInsensitive: false },
+  // Outside pages the app opens: the store page, the car market, the video channel, the social page.
+  pages: { prefix: '/pages/', caseInsensitive: false },
 };
 
 export const CONTROL_PREFIX = '/__dev/';
@@ -39,5 +41,6 @@ export function baseAddresses(origin: string): Record<ServiceBase, string> {
     urlZUP: `${o}${BASES.urlZUP.prefix}`,
     urlNews: `${o}${BASES.urlNews.prefix}`,
     iseller: `${o}${BASES.iseller.prefix}reqPayment.php?trxid=`,
+    pages: `${o}${BASES.pages.prefix}`,
   };
 }

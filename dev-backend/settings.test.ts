@@ -13,7 +13,9 @@ const appSettings = require('../config/settingsTable.js') as {
 it("serves each base where the app's default settings point it", () => {
   const origin = 'http://127.0.0.1:9999';
   const app = appSettings.defaultSettings(origin);
-  for (const [key, address] of Object.entries(baseAddresses(origin))) expect([key, app[key]]).toEqual([key, address]);
+  const { pages, ...bases } = baseAddresses(origin);
+  for (const [key, address] of Object.entries(bases)) expect([key, app[key]]).toEqual([key, address]);
+  for (const key of ['urlCarMarket', 'urlVideoChannel', 'urlSocialPage']) expect(app[key].startsWith(pages)).toBe(true);
 });
 
 describe('the dev token', () => {

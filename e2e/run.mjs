@@ -23,11 +23,15 @@ async function main() {
   const executablePath = findOrInstallChromium();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
+  // The export bakes the back end's address in; KARVO_E2E_REUSE_EXPORT=1 reuses the last one and its port.
   const webDir = path.join(ROOT, '.tmp/e2e-web');
-  if (!process.env.KARVO_E2E_REUSE_EXPORT || !fs.existsSync(path.join(webDir, 'index.html'))) {
+  const originFile = path.join(ROOT, '.tmp/e2e-web.origin');
+  const reuse = process.env.KARVO_E2E_REUSE_EXPORT && fs.existsSync(originFile);
+  const origin = reuse ? fs.readFileSync(originFile, 'utf8').trim() : `http://127.0.0.1:${await freePort()}`;
+  const port = Number(new URL(origin).port);
+  if (!reuse) {
     exportWeb(webDir, origin);
+    fs.writeFileSync(originFile, origin);
   }
   const backend = await startBackend({ port, webDir, quiet: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });

@@ -3,5 +3,8 @@
  * here, e.g. `...signInServices`.
  */
 import type { ServiceDefinition } from '../registry';
+import { logServices } from './logs';
+import { pageServices } from './pages';
+import { startupServices } from './startup';
 
-export const services: readonly ServiceDefinition[] = [];
+export const services: readonly ServiceDefinition[] = [...startupServices, ...logServices, ...pageServices];

@@ -1,4 +1,5 @@
 import start from './start.mjs';
+import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start];
+export const journeys = [start, updateGate, versionFailure, estimateLink];

@@ -15,12 +15,6 @@ export function withAlpha(value, alpha) {
   return [r, g, b, a * alpha];
 }
 
-export function mix(a, b, t) {
-  const ca = colour(a);
-  const cb = colour(b);
-  return ca.map((v, i) => v + (cb[i] - v) * t);
-}
-
 function stopsAt(stops, t) {
   const list = stops.map(([at, c]) => [at, colour(c)]);
   if (t <= list[0][0]) return list[0][1];

@@ -61,8 +61,6 @@ export const arrowLeft = () => union(polyline([[44, 22], [16, 50], [44, 78]], 11
 export const arrowRight = () => mirror(arrowLeft(), 50);
 export const chevronDown = () => polyline([[20, 36], [50, 66], [80, 36]], 12);
 export const chevronUp = () => polyline([[20, 64], [50, 34], [80, 64]], 12);
-export const chevronRight = () => polyline([[36, 20], [66, 50], [36, 80]], 12);
-
 export const burger = () => union(rect(12, 20, 76, 11, 5.5), rect(12, 44.5, 76, 11, 5.5), rect(12, 69, 76, 11, 5.5));
 
 export const calendar = () => {
@@ -116,7 +114,6 @@ export const wrench = () =>
 export const shield = () =>
   grow(polygon([[50, 10], [84, 21], [82, 50], [70, 72], [50, 88], [30, 72], [18, 50], [16, 21]]), 4);
 
-export const shieldCheck = () => subtract(shield(), polyline([[33, 49], [45, 61], [67, 37]], 9));
 export const shieldAlert = () => subtract(shield(), rect(45.5, 26, 9, 32, 4.5), circle(50, 69, 5.5));
 export const shieldPlus = () => subtract(shield(), rect(45.5, 28, 9, 40, 3), rect(30, 43.5, 40, 9, 3));
 
@@ -129,8 +126,6 @@ export const newspaper = () =>
     rect(46, 58, 18, 6, 2),
     rect(22, 68, 42, 6, 2),
   );
-
-export const envelope = () => subtract(rect(6, 20, 88, 62, 9), polyline([[14, 30], [50, 57], [86, 30]], 7));
 
 export const picture = () =>
   union(
@@ -151,8 +146,6 @@ export const receipt = () =>
     rect(33, 41, 34, 7, 3.5),
     rect(33, 56, 22, 7, 3.5),
   );
-
-export const bag = () => union(subtract(rect(12, 34, 76, 56, 9), circle(36, 48, 3.5), circle(64, 48, 3.5)), arc(50, 38, 17, 8, 270, 450));
 
 export const storefront = () =>
   union(
@@ -187,7 +180,8 @@ export const gear = () => subtract(grow(gearShape(50, 50, 42, 32, 8), 2.5), circ
 
 export const lifebuoy = () => {
   const band = ring(50, 50, 30, 22);
-  return union(ring(50, 50, 41, 5), ring(50, 50, 19, 5), [0, 90, 180, 270].map((a) => intersect(band, pie(50, 50, 60, a - 22, a + 22))));
+  const segments = [0, 90, 180, 270].map((a) => intersect(band, pie(50, 50, 60, a - 22, a + 22)));
+  return union(ring(50, 50, 41, 5), ring(50, 50, 19, 5), segments);
 };
 
 export const gift = () =>
@@ -208,14 +202,14 @@ export const info = () => union(circle(50, 20, 9), rect(41, 36, 18, 50, 6), rect
 
 export const notebook = () =>
   union(
-    subtract(rect(14, 8, 60, 84, 8), rect(26, 24, 36, 6, 3), rect(26, 38, 36, 6, 3), rect(26, 52, 24, 6, 3), ...[20, 40, 60, 80].map((y) => circle(14, y, 4))),
+    subtract(
+      rect(14, 8, 60, 84, 8),
+      rect(26, 24, 36, 6, 3),
+      rect(26, 38, 36, 6, 3),
+      rect(26, 52, 24, 6, 3),
+      [20, 40, 60, 80].map((y) => circle(14, y, 4)),
+    ),
     rotate(union(rect(72, 24, 14, 50, 2), polygon([[72, 74], [86, 74], [79, 88]])), 30, 79, 56),
-  );
-
-export const notebookPlus = () =>
-  union(
-    subtract(rect(12, 8, 56, 80, 8), rect(24, 24, 32, 6, 3), rect(24, 38, 32, 6, 3), rect(24, 52, 20, 6, 3), circle(70, 70, 29)),
-    subtract(circle(70, 70, 23), rect(66, 57, 8, 26, 2), rect(57, 66, 26, 8, 2)),
   );
 
 export const calculator = () => {
@@ -225,7 +219,12 @@ export const calculator = () => {
 };
 
 export const gauge = () =>
-  union(arc(50, 58, 36, 12, 240, 480), line(50, 58, 71, 35, 8), circle(50, 58, 9), ...[270, 330, 30, 90].map((a) => circle(...polarOf(50, 58, 21, a), 3.5)));
+  union(
+    arc(50, 58, 36, 12, 240, 480),
+    line(50, 58, 71, 35, 8),
+    circle(50, 58, 9),
+    [270, 330, 30, 90].map((a) => circle(...polarOf(50, 58, 21, a), 3.5)),
+  );
 
 function polarOf(cx, cy, r, deg) {
   const t = (deg * Math.PI) / 180;
@@ -235,17 +234,24 @@ function polarOf(cx, cy, r, deg) {
 export const play = () => grow(polygon([[36, 26], [74, 50], [36, 74]]), 4);
 
 export const download = () =>
-  union(line(50, 10, 50, 58, 11), polyline([[30, 40], [50, 60], [70, 40]], 11), polyline([[14, 64], [14, 86], [86, 86], [86, 64]], 10));
+  union(line(50, 10, 50, 58, 11), polyline([[30, 40], [50, 60], [70, 40]], 11), tray());
+const tray = () => polyline([[14, 64], [14, 86], [86, 86], [86, 64]], 10);
 
 export const upload = () =>
-  union(line(50, 60, 50, 14, 11), polyline([[30, 32], [50, 12], [70, 32]], 11), polyline([[14, 64], [14, 86], [86, 86], [86, 64]], 10));
+  union(line(50, 60, 50, 14, 11), polyline([[30, 32], [50, 12], [70, 32]], 11), tray());
 
 export const close = () => union(line(24, 24, 76, 76, 12), line(76, 24, 24, 76, 12));
 export const plus = () => union(rect(43, 14, 14, 72, 6), rect(14, 43, 72, 14, 6));
 export const check = () => polyline([[18, 52], [40, 74], [82, 28]], 13);
 
 export const documentPage = () =>
-  subtract(grow(polygon([[20, 8], [60, 8], [82, 30], [82, 92], [20, 92]]), 2), polygon([[58, 4], [86, 32], [58, 32]]), rect(32, 46, 38, 6, 3), rect(32, 60, 38, 6, 3), rect(32, 74, 26, 6, 3));
+  subtract(
+    grow(polygon([[20, 8], [60, 8], [82, 30], [82, 92], [20, 92]]), 2),
+    polygon([[58, 4], [86, 32], [58, 32]]),
+    rect(32, 46, 38, 6, 3),
+    rect(32, 60, 38, 6, 3),
+    rect(32, 74, 26, 6, 3),
+  );
 
 export const sortBars = (ascending) => {
   const lengths = ascending ? [20, 34, 48] : [48, 34, 20];
@@ -266,30 +272,26 @@ export const alarmClock = () =>
     line(72, 82, 80, 92, 7),
   );
 
-export const question = () =>
-  union(arc(50, 34, 16, 11, 280, 500), line(50 + 16 * Math.sin((140 * Math.PI) / 180), 34 - 16 * Math.cos((140 * Math.PI) / 180), 50, 62, 11), circle(50, 82, 7));
-
 export const qna = () =>
   union(
     subtract(union(rect(6, 10, 58, 44, 12), grow(polygon([[16, 48], [30, 50], [12, 64]]), 2)), text('?', 29, 19, 4)),
-    subtract(union(rect(40, 40, 54, 40, 12), grow(polygon([[82, 74], [70, 76], [88, 90]]), 2)), circle(55, 60, 4.5), circle(67, 60, 4.5), circle(79, 60, 4.5)),
+    subtract(
+      union(rect(40, 40, 54, 40, 12), grow(polygon([[82, 74], [70, 76], [88, 90]]), 2)),
+      [55, 67, 79].map((x) => circle(x, 60, 4.5)),
+    ),
   );
 
 export const idCard = () =>
-  subtract(rect(4, 18, 92, 64, 9), circle(28, 44, 9), intersect(circle(28, 72, 15), rect(0, 54, 100, 20)), rect(50, 34, 36, 6, 3), rect(50, 48, 36, 6, 3), rect(50, 62, 24, 6, 3));
+  subtract(
+    rect(4, 18, 92, 64, 9),
+    circle(28, 44, 9),
+    intersect(circle(28, 72, 15), rect(0, 54, 100, 20)),
+    rect(50, 34, 36, 6, 3),
+    rect(50, 48, 36, 6, 3),
+    rect(50, 62, 24, 6, 3),
+  );
 
 export const coin = () => subtract(circle(50, 50, 44), ring(50, 50, 34, 5), grow(starShape(50, 52, 22, 10), 1.5));
-
-export const trophy = () =>
-  union(
-    intersect(circle(50, 20, 30), rect(20, 12, 60, 40)),
-    rect(20, 10, 60, 10, 3),
-    arc(20, 30, 12, 7, 180, 360),
-    arc(80, 30, 12, 7, 0, 180),
-    rect(44, 48, 12, 20, 2),
-    rect(30, 68, 40, 8, 3),
-    rect(24, 78, 52, 12, 4),
-  );
 
 export const sponge = () =>
   union(
@@ -299,22 +301,20 @@ export const sponge = () =>
     ring(74, 32, 8, 4.5),
   );
 
-export const drop = () => subtract(union(circle(50, 62, 28), polygon([[26, 48], [50, 8], [74, 48]])), arc(50, 62, 17, 6, 100, 170));
-
-export const people = () =>
-  union(
-    circle(36, 32, 15),
-    intersect(circle(36, 88, 32), rect(0, 54, 100, 36)),
-    subtract(union(circle(68, 38, 13), intersect(circle(68, 88, 27), rect(0, 58, 100, 32))), grow(circle(36, 32, 15), 5), grow(intersect(circle(36, 88, 32), rect(0, 54, 100, 36)), 5)),
-  );
+export const people = () => {
+  const front = union(circle(36, 32, 15), intersect(circle(36, 88, 32), rect(0, 54, 100, 36)));
+  const back = union(circle(68, 38, 13), intersect(circle(68, 88, 27), rect(0, 58, 100, 32)));
+  return union(front, subtract(back, grow(front, 5)));
+};
 
 export const personPlus = () =>
   union(
-    subtract(union(circle(40, 30, 17), intersect(circle(40, 94, 36), rect(0, 56, 100, 32)), rect(6, 78, 68, 10, 5)), grow(circle(76, 62, 18), 5)),
+    subtract(
+      union(circle(40, 30, 17), intersect(circle(40, 94, 36), rect(0, 56, 100, 32)), rect(6, 78, 68, 10, 5)),
+      grow(circle(76, 62, 18), 5),
+    ),
     subtract(circle(76, 62, 18), rect(72.5, 51, 7, 22, 2), rect(65, 58.5, 22, 7, 2)),
   );
-
-export const tag = () => subtract(grow(polygon([[44, 8], [88, 8], [88, 52], [48, 92], [8, 52]]), 3), circle(72, 24, 7));
 
 /** A car with a price tag hanging above it. */
 export const carTag = () => union(move(car(), 0, 10), priceTag());

@@ -143,12 +143,6 @@ export function star(cx, cy, outer, inner, points = 5, rotation = 0) {
   return polygon(pts);
 }
 
-export function regular(cx, cy, r, sides, rotation = 0) {
-  const pts = [];
-  for (let i = 0; i < sides; i++) pts.push(polar(cx, cy, r, rotation + (i * 360) / sides));
-  return polygon(pts);
-}
-
 /** Classic heart curve, centred on (cx, cy), about `size` wide. */
 export function heart(cx, cy, size) {
   const pts = [];

@@ -13,7 +13,8 @@ export function contactSheet(items, { cell = 150, cols = 8 } = {}) {
     const y = Math.floor(i / cols) * (cell + label);
     for (let cy = 0; cy < cell - 4; cy += 10) {
       for (let cx = 0; cx < cell - 4; cx += 10) {
-        if (((cx + cy) / 10) % 2 === 0) sheet.fill(rect(x + 2 + cx, y + 2 + cy, Math.min(10, cell - 4 - cx), Math.min(10, cell - 4 - cy)), '#ECEEF1');
+        if (((cx + cy) / 10) % 2) continue;
+        sheet.fill(rect(x + 2 + cx, y + 2 + cy, Math.min(10, cell - 4 - cx), Math.min(10, cell - 4 - cy)), '#ECEEF1');
       }
     }
     const k = Math.min(1, (cell - 8) / Math.max(canvas.width, canvas.height));

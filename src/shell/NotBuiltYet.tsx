@@ -3,15 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 
-type Props = { sceneKey: string; title?: string };
+type Props = { sceneKey: string; title?: string; props?: Record<string, unknown> };
 
 /** Stands in for a screen that is not built yet, so that every scene of the router can already be opened. */
-export function NotBuiltYet({ sceneKey, title }: Props): React.JSX.Element {
+export function NotBuiltYet({ sceneKey, title, props = {} }: Props): React.JSX.Element {
+  const given = Object.entries(props).filter(([k]) => k !== 'title');
   return (
     <View style={styles.page}>
       <AppText style={styles.title}>{title || sceneKey}</AppText>
       <AppText style={styles.text}>Layar ini belum dibuat (not built yet).</AppText>
       <AppText style={styles.key}>{sceneKey}</AppText>
+      {given.map(([k, v]) => (
+        <AppText key={k} style={styles.key}>{`${k}: ${typeof v === 'string' ? v : JSON.stringify(v)}`}</AppText>
+      ))}
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function makeSceneComponent(entry: SceneEntry): ComponentType<{ route: Ro
   let Screen: ComponentType<SceneProps>;
   if (!source) {
     Screen = function Placeholder(p: SceneProps) {
-      return <NotBuiltYet sceneKey={entry.key} title={p.title as string | undefined} />;
+      return <NotBuiltYet sceneKey={entry.key} title={p.title as string | undefined} props={p} />;
     };
   }
   else if ('component' in source) Screen = source.component;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { SceneProps, ScreenModule } from './sceneTable';
+import { SplashScreen } from './SplashScreen';
 
 /**
  * Where each scene's screen comes from. Start-up screens are drawn at once; the others load on demand so that they
@@ -8,4 +9,6 @@ import type { SceneProps, ScreenModule } from './sceneTable';
  */
 export type SceneScreenSource = { component: ComponentType<SceneProps> } | { load: () => Promise<ScreenModule> };
 
-export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {};
+export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
+  splash: { component: SplashScreen },
+};

@@ -15,7 +15,7 @@ describe('AppText', () => {
       </AppText>,
     );
     // The host element the real Text draws is what the platform receives.
-    const host = UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.children !== undefined)[0];
+    const host = UNSAFE_root.findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && n.props.children !== undefined)[0];
     expect(host.props.allowFontScaling).toBe(false);
     expect(host.props.maxFontSizeMultiplier).toBe(1);
     expect(host.props.style).toEqual(expect.arrayContaining([{ fontSize: 14 }]));
@@ -24,7 +24,7 @@ describe('AppText', () => {
   it('shows that the real Text on its own would follow the font-size setting', () => {
     const RealText = jest.requireActual('react-native/Libraries/Text/Text').default;
     const { UNSAFE_root } = render(<RealText>Halo</RealText>);
-    const host = UNSAFE_root.findAll((n) => typeof n.type === 'string')[0];
+    const host = UNSAFE_root.findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string')[0];
     expect(host.props.allowFontScaling).not.toBe(false);
   });
 });

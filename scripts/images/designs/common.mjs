@@ -80,7 +80,7 @@ export function button(label, { width = 390, height = 120, ground = C.red, glyph
   const face = height - base;
   const g = glyph ? Math.round(face * 0.42) : 0;
   const gap = glyph ? Math.round(face * 0.16) : 0;
-  const cell = fitCell(label, width - 2 * r - g - gap, Math.max(2, Math.floor((face * 0.36) / GLYPH_HEIGHT)));
+  const cell = fitCell(label, width - 1.3 * r - g - gap, Math.max(2, Math.floor((face * 0.4) / GLYPH_HEIGHT)));
   const textW = textCells(label) * cell;
   const total = textW + g + gap;
   const left = Math.round((width - total) / 2);
@@ -100,31 +100,36 @@ export function button(label, { width = 390, height = 120, ground = C.red, glyph
  */
 export function tile(glyph, label, { size = 256, ground = C.red } = {}) {
   const c = new Canvas(size, size);
-  const m = size * 0.05;
+  const m = size * 0.04;
   const card = rect(m, m, size - 2 * m, size - 2 * m, size * 0.16);
   c.fill(move(card, 0, size * 0.015), [0, 0, 0, 0.22], { soft: size * 0.025 });
   c.fill(card, C.white);
-  const lines = splitCaption(label, size - 4 * m);
-  const cell = Math.min(...lines.map((l) => fitCell(l, size - 4 * m, Math.round(size / 64))));
+  const room = size - 2 * m - size * 0.08;
+  const big = Math.round(size / 64);
+  const fits = (l, cell) => textCells(l) * cell <= room;
+  const lines = fits(label, big) ? [label] : splitCaption(label);
+  const cell = lines.every((l) => fits(l, big)) ? big : Math.max(...[big - 1, 2].filter((k) => lines.every((l) => fits(l, k))), 2);
   const lh = lineHeight(cell);
-  const textBlock = lines.length * lh + (lines.length - 1) * cell * 2;
+  const gapY = cell * 2;
+  const textBlock = lines.length * lh + (lines.length - 1) * gapY;
   const cx = size / 2;
-  const discR = size * (lines.length > 1 ? 0.23 : 0.25);
-  const discY = size * (lines.length > 1 ? 0.36 : 0.4);
+  const discR = size * (lines.length > 1 ? 0.22 : 0.25);
+  const discY = size * (lines.length > 1 ? 0.34 : 0.39);
   c.fill(circle(cx, discY, discR), ground);
   const g = discR * 1.15;
   c.fill(place(glyph(), cx - g / 2, discY - g / 2, g), C.white);
-  let y = discY + discR + (size - 2 * m - (discY + discR) - textBlock) / 2 + m * 0.6 + lh / 2;
+  const below = discY + discR;
+  let y = below + (size - m - size * 0.04 - below - textBlock) / 2 + lh / 2;
   for (const l of lines) {
     c.fill(caption(l, cx, y, cell), C.ink);
-    y += lh + cell * 2;
+    y += lh + gapY;
   }
   return c;
 }
 
-/** One line when it fits at a readable size, else split at the blank nearest the middle. */
-function splitCaption(label, maxWidth) {
-  if (!label.includes(' ') || textCells(label) * 3 <= maxWidth) return [label];
+/** Splits a caption at the blank that best balances its two lines. */
+function splitCaption(label) {
+  if (!label.includes(' ')) return [label];
   const words = label.split(' ');
   let best = [label];
   let bestDiff = Infinity;

@@ -72,7 +72,8 @@ export function carPictures() {
   for (let i = 0; i < 9; i++) {
     const cx = s * (0.06 + rnd() * 0.88);
     const cy = s * (0.86 + rnd() * 0.1);
-    dirty.fill(intersect(ellipse(cx, cy, s * (0.02 + rnd() * 0.035), s * (0.006 + rnd() * 0.008)), panel), withAlpha(mud[i % 3], 0.75));
+    const puddle = ellipse(cx, cy, s * (0.02 + rnd() * 0.035), s * (0.006 + rnd() * 0.008));
+    dirty.fill(intersect(puddle, panel), withAlpha(mud[i % 3], 0.75));
   }
   cached = { clean, dirty };
   return cached;
@@ -95,9 +96,15 @@ function carBlink() {
   const c = new Canvas(CAR_SIZE, CAR_SIZE);
   c.blit(carPictures().clean, 0, 0);
   const s = CAR_SIZE;
-  [[0.2, 0.3, 0.05], [0.72, 0.22, 0.06], [0.9, 0.5, 0.035], [0.45, 0.44, 0.03], [0.12, 0.62, 0.035], [0.6, 0.6, 0.028]].forEach(([x, y, r]) =>
-    sparkle(c, s * x, s * y, s * r),
-  );
+  const sparkles = [
+    [0.2, 0.3, 0.05],
+    [0.72, 0.22, 0.06],
+    [0.9, 0.5, 0.035],
+    [0.45, 0.44, 0.03],
+    [0.12, 0.62, 0.035],
+    [0.6, 0.6, 0.028],
+  ];
+  for (const [x, y, r] of sparkles) sparkle(c, s * x, s * y, s * r);
   return c;
 }
 

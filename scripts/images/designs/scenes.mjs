@@ -77,14 +77,17 @@ export function bubble(c, cx, cy, r, alpha = 0.9) {
 
 /** The band between a smooth wave across `width` (y = base + amp * sin(...)) and the line y = to. */
 export function wave(width, base, amp, periods, phase, to) {
-  const pts = [];
-  const steps = 96;
-  for (let i = 0; i <= steps; i++) {
-    const x = (width * i) / steps;
-    pts.push([x, base + amp * Math.sin((i / steps) * Math.PI * 2 * periods + phase)]);
-  }
-  pts.push([width, to], [0, to]);
-  return polygon(pts);
+  const k = (Math.PI * 2 * periods) / width;
+  const at = (x) => base + amp * Math.sin(k * x + phase);
+  const below = to > base;
+  // Vertical distance to the curve divided by the slope's stretch: close to the true distance for gentle waves.
+  const sdf = (x, y) => {
+    const slope = amp * k * Math.cos(k * x + phase);
+    const d = (y - at(x)) / Math.sqrt(1 + slope * slope);
+    return below ? Math.max(-d, y - to) : Math.max(d, to - y);
+  };
+  const bbox = below ? [0, base - Math.abs(amp), width, to] : [0, to, width, base + Math.abs(amp)];
+  return { sdf, bbox };
 }
 
 /** Deterministic pseudo-random numbers (mulberry32), so every run draws the same picture. */

@@ -1,0 +1,25 @@
+/** The outside pages the app opens (store page, car market, video channel, social page): plain demo pages. */
+import { defineService, type ServiceContext } from '../registry';
+
+function page(name: string, title: string, text: string) {
+  return defineService({
+    base: 'pages',
+    name,
+    method: 'GET',
+    auth: false,
+    handle: (ctx: ServiceContext) =>
+      ctx.html(
+        `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+          `<title>${title}</title></head><body style="font-family:sans-serif;margin:24px;color:#333">` +
+          `<h1 style="color:#D71F45;font-size:22px">${title}</h1><p>${text}</p>` +
+          `<p style="color:#888;font-size:12px">Halaman contoh dari back end pengganti.</p></body></html>`,
+      ),
+  });
+}
+
+export const pageServices = [
+  page('play-store/', 'Karvo di toko aplikasi', 'Versi terbaru aplikasi Karvo tersedia di sini.'),
+  page('bursa-mobil/', 'Bursa Mobil', 'Daftar mobil bekas pilihan.'),
+  page('channel/UCkarvoDevChannel0000001', 'Karvo Channel', 'Video perawatan dan perbaikan mobil.'),
+  page('karvo.official/', 'karvo.official', 'Ikuti kabar terbaru dari bengkel Karvo.'),
+];

@@ -1,0 +1,2 @@
+export { CekDevice } from './CekDevice';
+export { CurrLocation, POSITION_LIMIT_MS } from './CurrLocation';

@@ -1,0 +1,15 @@
+/** The two success tests most callers use; each caller names the one its service needs. */
+
+const errCode = (reply: unknown): unknown => (reply as { ErrCode?: unknown } | null)?.ErrCode;
+
+/** Every value but "1" is success, a missing `ErrCode` included. */
+export const successUnlessErrCode1 = (reply: unknown): boolean => errCode(reply) !== '1';
+
+/** Only "0" is success. */
+export const successOnErrCode0 = (reply: unknown): boolean => errCode(reply) === '0';
+
+/** The refusal reason of the workshop's envelope. */
+export const errMsgOf = (reply: unknown): string => {
+  const msg = (reply as { ErrMsg?: unknown } | null)?.ErrMsg;
+  return typeof msg === 'string' ? msg : msg === undefined || msg === null ? '' : String(msg);
+};

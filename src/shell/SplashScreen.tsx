@@ -1,0 +1,50 @@
+import React from 'react';
+import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { openOutside } from '../platform/links';
+import { width } from '../services/commonHelpers';
+import { logLine } from '../services/diagnostics';
+import { paths } from '../services/paths';
+import { AppText } from '../ui/AppText';
+import { useSplashStartup } from './useSplashStartup';
+
+/** The first screen: the start-up view while it checks the version and logs the device in, or the update view. */
+export function SplashScreen(): React.JSX.Element {
+  const { isLoading, AppVersion, Url } = useSplashStartup();
+  const openStore = () => {
+    openOutside(Url).catch((e: unknown) => logLine('store page not opened:', String(e)));
+  };
+
+  return (
+    <ImageBackground source={paths.bg} style={styles.page} resizeMode="cover">
+      <View style={styles.column}>
+        <Image source={paths.logo} style={{ width: width * 0.7, height: width * 0.5 }} resizeMode="cover" />
+        {isLoading ? (
+          <>
+            <ActivityIndicator size="large" color="grey" style={styles.spinner} />
+            <AppText style={styles.tagline}>{'Bengkel Body Repair Untuk Umum\ndan Rekanan Asuransi'}</AppText>
+          </>
+        ) : (
+          <>
+            <AppText style={styles.update}>Versi terbaru telah tersedia. Silahkan update aplikasi anda.</AppText>
+            <Pressable accessibilityRole="link" accessibilityLabel="store badge" onPress={openStore}>
+              <Image source={paths.icon.googleplay} style={{ width: width * 0.3, height: width * 0.1 }} resizeMode="contain" />
+            </Pressable>
+          </>
+        )}
+        <AppText style={styles.version}>{`Version app ${AppVersion}`}</AppText>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  spinner: { marginTop: 24 },
+  tagline: { marginTop: 16, fontStyle: 'italic', textAlign: 'center', color: '#555', fontSize: 15, lineHeight: 22 },
+  update: { marginTop: 24, marginBottom: 16, textAlign: 'center', color: '#333', fontSize: 15 },
+  version: { marginTop: 16, color: '#777', fontSize: 12 },
+});
