@@ -18,9 +18,12 @@ import { makeContext } from './lib/context.mjs';
 const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
 
 async function main() {
+  // Anything that ends the run early counts as a failure; only a finished run with no failed journey is a pass.
+  process.exitCode = 1;
   const filter = process.argv[2];
   const selected = journeys.filter((j) => !filter || j.name.includes(filter));
   const executablePath = findOrInstallChromium();
+  fs.rmSync(ARTIFACTS, { recursive: true, force: true });
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 
   // The export bakes the back end's address in; KARVO_E2E_REUSE_EXPORT=1 reuses the last one and its port.
@@ -59,12 +62,12 @@ async function main() {
     await browser.close();
     await backend.stop();
   }
-  console.log(`\nbrowser journeys: ${passed} passed, ${failed} failed`);
-  console.log(`${passed} passed, ${failed} failed`);
-  process.exit(failed ? 1 : 0);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  // Let the output drain rather than cutting it off with process.exit.
+  process.exitCode = failed ? 1 : 0;
 }
 
 main().catch((e) => {
   console.error(e);
-  process.exit(1);
+  process.exitCode = 1;
 });

@@ -27,14 +27,17 @@ export function startBackend({ port, webDir, quiet = false } = {}) {
   });
   return new Promise((resolve, reject) => {
     let seen = '';
+    let started = false;
     const timer = setTimeout(() => reject(new Error('the stand-in back end did not start within 30 s')), 30_000);
     child.once('exit', (code) => reject(new Error(`the stand-in back end stopped (exit ${code})`)));
     child.stdout.on('data', (chunk) => {
       const text = chunk.toString();
       if (!quiet) process.stdout.write(text);
+      if (started) return;
       seen += text;
       const m = seen.match(/https?:\/\/[\w.:[\]-]+\/?/);
       if (m) {
+        started = true;
         clearTimeout(timer);
         child.removeAllListeners('exit');
         resolve({
@@ -42,8 +45,12 @@ export function startBackend({ port, webDir, quiet = false } = {}) {
           child,
           stop: () =>
             new Promise((done) => {
-              if (child.exitCode !== null) return done();
-              child.once('exit', () => done());
+              if (child.exitCode !== null || child.signalCode !== null) return done();
+              const force = setTimeout(() => child.kill('SIGKILL'), 5_000);
+              child.once('exit', () => {
+                clearTimeout(force);
+                done();
+              });
               child.kill('SIGTERM');
             }),
         });

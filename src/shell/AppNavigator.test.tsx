@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-// The router is under test here, not the start-up: every scene shows its placeholder.
-jest.mock('./sceneScreens', () => ({ sceneScreens: {} }));
-
 import { currentScene, pop, popTo, push, replace, reset } from './router';
 import { fakeMountSteps, renderApp, settle } from './testing/renderApp';
+
+// The router is under test here, not the start-up: every scene shows its placeholder.
+jest.mock('./sceneScreens', () => ({ sceneScreens: {} }));
 
 function lastAlert() {
   const calls = (Alert.alert as jest.Mock).mock.calls;
