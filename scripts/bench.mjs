@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: measures, and asserts nothing. Prints the web export's main bundle size (raw and gzipped), the
  * median over 5 loads in headless Chromium of the time from navigation start to the first scene painted, and the
- * JS heap in use after start.
+ * JS heap in use after start. It also prints the median time until the scene after the splash is shown.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -42,11 +42,18 @@ async function firstPaint(browser, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__firstScene > 0, undefined, { timeout: 30_000 });
   const ms = await page.evaluate(() => window.__firstScene);
+  // The splash is gone once its tagline has left the page: the next scene has replaced it.
+  await page.waitForFunction(
+    () => document.body.innerText.length > 0 && !document.body.innerText.includes('Bengkel Body Repair Untuk Umum'),
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  const afterSplash = await page.evaluate(() => performance.now());
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { ms, heap: usedSize };
+  return { ms, afterSplash, heap: usedSize };
 }
 
 const executablePath = findOrInstallChromium();
@@ -63,6 +70,8 @@ try {
   const times = runs.map((r) => r.ms).sort((a, b) => a - b);
   console.log(`main bundle: ${kb(bundle.length)} raw, ${kb(zlib.gzipSync(bundle, { level: 9 }).length)} gzipped`);
   console.log(`first scene painted: median ${times[Math.floor(LOADS / 2)].toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  const next = runs.map((r) => r.afterSplash).sort((a, b) => a - b);
+  console.log(`scene after the splash shown: median ${next[Math.floor(LOADS / 2)].toFixed(0)} ms after navigation start`);
   console.log(`JS heap in use after start: ${kb(runs[runs.length - 1].heap)}`);
 } finally {
   await browser.close();
