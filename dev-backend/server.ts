@@ -1,11 +1,12 @@
 /** The stand-in as a real http server: service paths and /__dev/ go to the handler, the rest is the web export. */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { createBackend, type Backend, type BackendOptions } from './backend';
-import { isBackendPath } from './bases';
+import { BASES, isBackendPath } from './bases';
 import { readSettings } from './settings';
-import { serveStatic } from './staticFiles';
+import { serveFileIfPresent, serveStatic } from './staticFiles';
 import type { DevRequest, DevResponse } from './types';
 
 export interface ServerOptions {
@@ -74,6 +75,9 @@ async function toBackend(backend: Backend, req: IncomingMessage, res: ServerResp
   if (!gone.signal.aborted) send(req, res, answer);
 }
 
+/** Pictures the stand-in serves itself (the banners, for example), under the outside pages' prefix. */
+export const PUBLIC_DIR = path.join(__dirname, 'public');
+
 export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const settings = readSettings();
   const host = opts.host ?? settings.host;
@@ -83,6 +87,8 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
 
   const server = http.createServer((req, res) => {
     const pathname = (req.url ?? '/').split('?')[0];
+    const pages = BASES.pages.prefix;
+    if (pathname.startsWith(pages) && serveFileIfPresent(PUBLIC_DIR, pathname.slice(pages.length), req, res)) return;
     if (req.method === 'OPTIONS' || isBackendPath(pathname)) {
       toBackend(backend, req, res).catch((e: Error) => {
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });

@@ -82,6 +82,18 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void
     .pipe(res);
 }
 
+/**
+ * Sends the file that `rawPath` names inside `root`, with the same traversal checks as the web export. Returns false,
+ * having sent nothing, for anything but a GET or HEAD of an existing file, so the caller answers it otherwise.
+ */
+export function serveFileIfPresent(root: string, rawPath: string, req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const target = resolveStatic(root, rawPath);
+  if (target.kind !== 'file') return false;
+  sendFile(req, res, target.file);
+  return true;
+}
+
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     plain(res, 405, 'Method not allowed');

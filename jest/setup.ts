@@ -40,3 +40,17 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
     abortRequest: jest.fn(),
   },
 }));
+
+// jest-expo's own expo-audio mock lacks the player; a sound here is a spy that plays nothing.
+jest.mock('expo-audio', () => ({
+  __esModule: true,
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), seekTo: jest.fn(async () => undefined), remove: jest.fn() })),
+}));
+
+// The date picker's native spec modules are looked up at import.
+for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleMaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: measures, and asserts nothing. Prints the web export's main bundle size (raw and gzipped), the
  * median over 5 loads in headless Chromium of the time from navigation start to the first scene painted, and the
- * JS heap in use after start. It also prints the median time until the scene after the splash is shown.
+ * JS heap in use after start. It also prints the median times until the scene after the splash is shown and until
+ * the home screen's tiles are drawn.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -49,11 +50,21 @@ async function firstPaint(browser, url) {
     { timeout: 30_000, polling: 'raf' },
   );
   const afterSplash = await page.evaluate(() => performance.now());
+  // The home screen's tiles are drawn once the last tile's picture has loaded.
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[aria-label="List Catatan Perbaikan"] img');
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    },
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  const tiles = await page.evaluate(() => performance.now());
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { ms, afterSplash, heap: usedSize };
+  return { ms, afterSplash, tiles, heap: usedSize };
 }
 
 const executablePath = findOrInstallChromium();
@@ -72,6 +83,8 @@ try {
   console.log(`first scene painted: median ${times[Math.floor(LOADS / 2)].toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
   const next = runs.map((r) => r.afterSplash).sort((a, b) => a - b);
   console.log(`scene after the splash shown: median ${next[Math.floor(LOADS / 2)].toFixed(0)} ms after navigation start`);
+  const drawn = runs.map((r) => r.tiles).sort((a, b) => a - b);
+  console.log(`home screen tiles drawn: median ${drawn[Math.floor(LOADS / 2)].toFixed(0)} ms after navigation start`);
   console.log(`JS heap in use after start: ${kb(runs[runs.length - 1].heap)}`);
 } finally {
   await browser.close();

@@ -3,8 +3,19 @@
  * here, e.g. `...signInServices`.
  */
 import type { ServiceDefinition } from '../registry';
+import { bannerServices } from './banners';
 import { logServices } from './logs';
+import { logoutServices } from './logout';
+import { notificationServices } from './notifications';
 import { pageServices } from './pages';
 import { startupServices } from './startup';
 
-export const services: readonly ServiceDefinition[] = [...startupServices, ...logServices, ...pageServices];
+// One entry a line, so that features adding their services do not touch each other's lines.
+export const services: readonly ServiceDefinition[] = [
+  ...startupServices,
+  ...logServices,
+  ...notificationServices,
+  ...bannerServices,
+  ...logoutServices,
+  ...pageServices,
+];

@@ -1,5 +1,6 @@
+import home from './home.mjs';
 import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home];

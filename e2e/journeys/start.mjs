@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { callsTo, expectAlert, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 
 /**
  * A plain start: the splash checks the version and logs the device in, then the home scene shows. The back key
@@ -12,7 +12,7 @@ export default {
     await open();
     await page.getByText('Version app 2.0910').waitFor();
     await shot('splash');
-    await onPlaceholder(page, 'Tab #2_1');
+    await onHome(page);
     await shot('home');
 
     const [version] = await callsTo(backend, 'app_version.php');
@@ -33,7 +33,7 @@ export default {
     await page.keyboard.press('Escape');
     await expectAlert(page, 'Keluar dari aplikasi Karvo ?', ['Ya', 'Batal']);
     await pressAlertButton(page, 'Batal');
-    await onPlaceholder(page, 'Tab #2_1');
+    await onHome(page);
 
     const before = page.url();
     await page.goBack();
@@ -41,7 +41,7 @@ export default {
     assert.equal(page.url(), before, 'the browser Back stays inside the app');
     await pressAlertButton(page, 'Ya');
     await page.waitForFunction(() => document.body.getAttribute('data-app-exited') === 'true');
-    assert.equal(await page.getByText('Tab #2_1').count(), 0);
+    assert.equal(await page.getByLabel('Cuci Mobil Harian').count(), 0);
     await shot('exited');
   },
 };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { callsTo, expectAlert, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
 
 export const updateGate = {
   name: 'update gate',
@@ -32,7 +32,7 @@ export const versionFailure = {
     await shot('alert');
     await backend.clearFaults();
     await pressAlertButton(page, 'Muat Ulang');
-    await onPlaceholder(page, 'Tab #2_1');
+    await onHome(page);
     const records = (await callsTo(backend, 'log_error.php')).map((e) => JSON.parse(e.body));
     assert.equal(records.length, 1);
     assert.equal(records[0].ProcessName, 'SPLASHSCREEN - EXEPTION');

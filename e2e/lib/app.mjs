@@ -25,3 +25,8 @@ export async function callsTo(backend, service) {
   const entries = Array.isArray(journal) ? journal : journal.entries;
   return entries.filter((e) => e.path.split('?')[0].endsWith(`/${service}`));
 }
+
+/** The home screen is up once its floating game button is drawn. */
+export async function onHome(page) {
+  await page.getByLabel('Cuci Mobil Harian').waitFor();
+}

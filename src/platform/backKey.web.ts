@@ -1,4 +1,5 @@
 import { dismissTopAlert, isAlertOpen } from './alert';
+import { backKeyHeld } from './backKeyHold';
 
 const GUARD = { karvoBackGuard: true };
 
@@ -13,6 +14,7 @@ export function addBackKeyListener(handler: () => boolean): () => void {
       dismissTopAlert();
       return;
     }
+    if (backKeyHeld()) return;
     handler();
   };
   const onKey = (e: KeyboardEvent): void => {

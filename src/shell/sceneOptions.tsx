@@ -3,9 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { THEME_COLOR } from '../ui/theme';
 import type { SceneEntry } from './sceneTable';
-
-const THEME_COLOUR = '#D71F45';
 
 function HeaderTitle({ children }: { children: string }): React.JSX.Element {
   return (
@@ -26,9 +25,9 @@ export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {
     headerShadowVisible: false,
   };
   if (entry.bar === 'theme') {
-    return { ...common, headerStyle: { backgroundColor: THEME_COLOUR }, headerTintColor: '#fff' };
+    return { ...common, headerStyle: { backgroundColor: THEME_COLOR }, headerTintColor: '#fff' };
   }
-  return { ...common, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, headerTintColor: THEME_COLOUR };
+  return { ...common, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, headerTintColor: THEME_COLOR };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { SceneProps, ScreenModule } from './sceneTable';
+import { MainMenuScreen } from '../home/MainMenuScreen';
 import { SplashScreen } from './SplashScreen';
 
 /**
@@ -11,4 +12,5 @@ export type SceneScreenSource = { component: ComponentType<SceneProps> } | { loa
 
 export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   splash: { component: SplashScreen },
+  mainmenu: { component: MainMenuScreen },
 };

@@ -1,0 +1,131 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { width } from '../services/commonHelpers';
+import { paths } from '../services/paths';
+import { accountActions } from '../store';
+import { useStoreActions } from '../store/useStoreKeys';
+import { AppText } from '../ui/AppText';
+import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
+import { PageFrame } from '../ui/PageFrame';
+import { THEME_COLOR } from '../ui/theme';
+import { Toast, type ToastHandle } from '../ui/Toast';
+import { BannerCarousel } from './BannerCarousel';
+import { CarwashGameButton } from './CarwashGameButton';
+import { LogoutService } from './LogoutService';
+import { buildListMenu, type MenuTile } from './menuTiles';
+import { badgeHidden, getNotif, type NotificationCounts } from './notifCount';
+import { useHomeHandlers } from './useHomeHandlers';
+
+/** The hub: header with profile and bell, banners, the nine tiles, the video picture, the footer, the game button. */
+export function MainMenuScreen(): React.JSX.Element {
+  const handlers = useHomeHandlers();
+  const ListMenu = useMemo(() => buildListMenu(handlers), [handlers]);
+  const [counts, setCounts] = useState<NotificationCounts>({ Notif: 0, NotifEstimasi: 0, NotifProgress: 0 });
+  const cnt_allnotif = counts.Notif;
+  const {
+    getCountAllNotif: handleCountAllNotif,
+    getCountNotifEstimasi: handleNotifEstimasi,
+    getCountNotifProgress: handleNotifProgress,
+  } = useStoreActions(accountActions);
+  const { loadingRef, OnLoading } = useLoadingOverlay();
+  const toast = useRef<ToastHandle>(null);
+  const logout = useRef<unknown>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getNotif((c) => {
+      if (mounted.current) setCounts(c);
+      // A reply after the screen closed still reaches the store.
+      handleCountAllNotif(c.Notif as never);
+      handleNotifEstimasi(c.NotifEstimasi as never);
+      handleNotifProgress(c.NotifProgress as never);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderTile = ({ item }: { item: MenuTile }) => (
+    <Pressable key={item.id} accessibilityRole="button" accessibilityLabel={item.label} onPress={item.onPress} style={styles.tile}>
+      <Image source={item.icon} style={styles.tileImage} resizeMode="contain" />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <PageFrame footerpage="home">
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Akun" onPress={handlers.btnProfile}>
+            <Image source={paths.icon.profile} style={styles.profile} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Notifikasi" onPress={handlers.btnnotif}>
+            <MaterialIcons name="notifications" size={30} color={THEME_COLOR} />
+            {badgeHidden(cnt_allnotif) ? null : (
+              <View style={styles.badge} testID="notif-badge">
+                <AppText style={styles.badgeText}>{String(cnt_allnotif)}</AppText>
+              </View>
+            )}
+          </Pressable>
+        </View>
+        <BannerCarousel />
+        {/* Three columns; the page itself scrolls, so the grid is plain rows rather than a nested list. */}
+        <View style={styles.grid}>{ListMenu.map((item) => renderTile({ item }))}</View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Video picture"
+          onPress={() => handlers.btnOpenLink('youtube')}
+          style={styles.video}
+        >
+          <Image source={paths.icon.youtube} style={styles.videoImage} resizeMode="cover" />
+        </Pressable>
+        <View style={styles.footerSpace} />
+      </PageFrame>
+      <CarwashGameButton />
+      <LoadingOverlay ref={loadingRef} image={paths.loadpath} />
+      <Toast ref={toast} />
+      <LogoutService onRef={(ref: unknown) => (logout.current = ref)} OnLoading={OnLoading} />
+    </View>
+  );
+}
+
+export default MainMenuScreen;
+
+const tileSide = width / 5;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    marginBottom: 10,
+  },
+  profile: { width: 30, height: 30 },
+  badge: {
+    position: 'absolute',
+    right: -6,
+    top: -4,
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '600' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: (tileSide + 20) * 3, alignSelf: 'center', marginTop: 10 },
+  tile: { margin: 10 },
+  tileImage: { width: tileSide, height: tileSide },
+  video: { alignSelf: 'center', marginTop: 20 },
+  videoImage: { width: width * 0.3, height: width * 0.1 + 10 },
+  footerSpace: { height: 50 },
+});

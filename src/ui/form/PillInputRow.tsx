@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
+
+import { THEME_COLOR } from '../theme';
+import { AppText } from '../AppText';
+import { AppTextInput } from './AppTextInput';
+
+export type PillIconName = React.ComponentProps<typeof Ionicons>['name'];
+
+type PillInputRowProps = {
+  label?: string;
+  icon?: PillIconName;
+  input: Pick<TextInputProps, 'value' | 'maxLength' | 'keyboardType' | 'secureTextEntry' | 'onChangeText'>;
+  /** What the slot after the input holds; empty when absent. */
+  trailing?: React.ReactNode;
+};
+
+/** The pill-shaped row shared by the sign-in inputs: icon, label, input and a trailing slot. */
+export function PillInputRow({ label, icon, input, trailing }: PillInputRowProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {icon ? <Ionicons name={icon} size={22} color={THEME_COLOR} style={styles.icon} /> : null}
+      <AppText style={styles.label}>{label}</AppText>
+      <AppTextInput {...input} style={styles.input} underlineColorAndroid="transparent" />
+      <View style={styles.trailing}>{trailing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: '#d9d5dc',
+    borderRadius: 25,
+    paddingLeft: 15,
+  },
+  icon: { marginRight: 8 },
+  label: { flex: 0.3, fontSize: 12, color: '#575757' },
+  input: { flex: 1, fontSize: 15, height: 50, color: 'black' },
+  trailing: { minWidth: 24, marginRight: 20, alignItems: 'center', justifyContent: 'center' },
+});
