@@ -179,10 +179,10 @@ describe('slides and dots', () => {
 describe('turning', () => {
   beforeEach(() => storeCopy([banner(1), banner(2), banner(3)], TODAY));
 
-  it('turns first 2,500 ms after it is drawn, then every 2,000 ms, and after the last comes the first', async () => {
+  it('turns first 500 ms after it is drawn, then every 2,000 ms, and after the last comes the first', async () => {
     await mount();
     expect(activeDot()).toBe(1);
-    await advance(2499);
+    await advance(499);
     expect(activeDot()).toBe(1);
     const seen: number[] = [];
     await advance(1);
@@ -208,7 +208,7 @@ describe('turning', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Banner 3 dari 3' }));
     expect(activeDot()).toBe(3);
     expect(scrollCalls()).toEqual([[3, true]]);
-    await advance(2500);
+    await advance(500);
     expect(activeDot()).toBe(1);
   });
 
@@ -223,7 +223,7 @@ describe('turning', () => {
     fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 4 * W } } });
     expect(activeDot()).toBe(1);
     expect(scrollCalls()).toEqual([[1, false]]);
-    await advance(2500);
+    await advance(500);
     expect(activeDot()).toBe(2);
   });
 

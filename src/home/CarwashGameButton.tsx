@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { loadSound } from '../platform/sound';
 import { height, width } from '../services/commonHelpers';
@@ -10,7 +10,7 @@ const OPENING_SOUND = require('../sounds/gamecarwash_opening.mp4');
 
 /** One bounce: up, down, a smaller hop, down; then a pause before the next. */
 function bounce(y: Animated.Value): Animated.CompositeAnimation {
-  const to = (toValue: number, duration: number) => Animated.timing(y, { toValue, duration, useNativeDriver: true });
+  const to = (toValue: number, duration: number) => Animated.timing(y, { toValue, duration, useNativeDriver: Platform.OS !== 'web' });
   return Animated.loop(
     Animated.sequence([to(-30, 250), to(0, 250), to(-15, 250), to(0, 250), Animated.delay(1000)]),
   );

@@ -72,7 +72,10 @@ export function MainMenuScreen(): React.JSX.Element {
             )}
           </Pressable>
         </View>
-        <BannerCarousel />
+        {/* The strip is as wide as the window, past the frame's side margins. */}
+        <View style={styles.strip}>
+          <BannerCarousel />
+        </View>
         {/* Three columns; the page itself scrolls, so the grid is plain rows rather than a nested list. */}
         <View style={styles.grid}>{ListMenu.map((item) => renderTile({ item }))}</View>
         <Pressable
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   profile: { width: 30, height: 30 },
+  strip: { marginHorizontal: -15 },
   badge: {
     position: 'absolute',
     right: -6,
