@@ -17,6 +17,10 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Draw text through AppText (src/ui/AppText.tsx): it keeps font scaling off.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon family, e.g. '@expo/vector-icons/MaterialIcons': the index pulls every family's glyphs into the bundle.",
+            },
           ],
         },
       ],

@@ -99,6 +99,16 @@ describe('DateTimeField', () => {
     expect(input().props.placeholder).toBe('');
   });
 
+  it('keeps its title when the open picker takes the focus, so a picked value arrives titled', async () => {
+    render(field(''));
+    touch();
+    fireEvent(input(), 'blur');
+    expect(screen.getByText('Tanggal')).toBeTruthy();
+    await answer(pick(new Date(2021, 2, 5)));
+    expect(screen.getByText('Tanggal')).toBeTruthy();
+    expect(input().props.value).toBe('05/03/2021');
+  });
+
   it('opens one picker at a time', async () => {
     render(field(''));
     touch();

@@ -63,7 +63,9 @@ export function DateTimeField<K extends string>(props: DateTimeFieldProps<K>): R
           },
         };
   const handleBlur = (e: BlurEvent): void => {
-    setLook(restingLook(value));
+    // A picker that takes the focus for itself (the browser's) does not count as leaving the field: the title
+    // must still be there when the picked value arrives.
+    if (!pickerOpen.current) setLook(restingLook(value));
     onBlur?.(e);
   };
 
