@@ -13,4 +13,5 @@ export type SceneScreenSource = { component: ComponentType<SceneProps> } | { loa
 export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   splash: { component: SplashScreen },
   mainmenu: { component: MainMenuScreen },
+  Akun: { load: () => import('../account/AkunScreen') },
 };

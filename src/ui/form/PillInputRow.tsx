@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 
@@ -6,7 +6,8 @@ import { THEME_COLOR } from '../theme';
 import { AppText } from '../AppText';
 import { AppTextInput } from './AppTextInput';
 
-export type PillIconName = React.ComponentProps<typeof Ionicons>['name'];
+// One icon family for the whole row (the eye of the password input is one too), so only one set ships.
+export type PillIconName = React.ComponentProps<typeof FontAwesome>['name'];
 
 type PillInputRowProps = {
   label?: string;
@@ -20,7 +21,7 @@ type PillInputRowProps = {
 export function PillInputRow({ label, icon, input, trailing }: PillInputRowProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      {icon ? <Ionicons name={icon} size={22} color={THEME_COLOR} style={styles.icon} /> : null}
+      {icon ? <FontAwesome name={icon} size={20} color={THEME_COLOR} style={styles.icon} /> : null}
       <AppText style={styles.label}>{label}</AppText>
       <AppTextInput {...input} style={styles.input} underlineColorAndroid="transparent" />
       <View style={styles.trailing}>{trailing}</View>

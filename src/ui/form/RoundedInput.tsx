@@ -5,7 +5,7 @@ import { type PillIconName, PillInputRow } from './PillInputRow';
 
 export type RoundedInputProps = {
   label?: string;
-  /** A leading icon of the Ionicons set; none when absent. */
+  /** A leading icon of the FontAwesome set; none when absent. */
   icon?: PillIconName;
   /** Called with the new text on every change. */
   onChange?: (text: string) => void;
