@@ -8,6 +8,7 @@ import { logServices } from './logs';
 import { logoutServices } from './logout';
 import { notificationServices } from './notifications';
 import { pageServices } from './pages';
+import { signInServices } from './signIn';
 import { startupServices } from './startup';
 
 // One entry a line, so that features adding their services do not touch each other's lines.
@@ -18,4 +19,5 @@ export const services: readonly ServiceDefinition[] = [
   ...bannerServices,
   ...logoutServices,
   ...pageServices,
+  ...signInServices,
 ];

@@ -5,6 +5,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import { AppText } from '../ui/AppText';
 import { THEME_COLOR } from '../ui/theme';
+import { holdBackKey } from './backKeyHold';
 import { fromInputValue, isWithinBounds, toInputValue } from './datePickerInputValue';
 import type { DatePickerRequest, OpenDatePicker, PickerTouchStart } from './datePickerTypes';
 
@@ -84,10 +85,13 @@ export const openDatePicker: OpenDatePicker = (request: DatePickerRequest) =>
       close(null);
     };
     const onBack = (): void => close(null);
+    // While the dialog shows, the browser's Back belongs to it, not to the app behind it.
+    const release = holdBackKey();
     let closed = false;
     function close(date: Date | null): void {
       if (closed) return;
       closed = true;
+      release();
       window.removeEventListener('keydown', onKey, true);
       window.removeEventListener('popstate', onBack);
       root.unmount();

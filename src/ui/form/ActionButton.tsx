@@ -23,7 +23,9 @@ type Look = { box: ViewStyle; labelColor?: string; premi: boolean };
 
 // The first row that matches decides, in this order.
 function lookOf({ type, kotaksize, btnPremi, selected }: ActionButtonProps): Look {
-  if (type === 'small') return isFlagSet(selected) ? { box: looks.pillSelected, labelColor: THEME_COLOR, premi: false } : { box: looks.pill, premi: false };
+  if (type === 'small') {
+    return isFlagSet(selected) ? { box: looks.pillSelected, labelColor: THEME_COLOR, premi: false } : { box: looks.pill, premi: false };
+  }
   if (type === 'kotak') {
     if (kotaksize === 'small') return { box: looks.boxSmall, premi: false };
     return { box: looks.box, premi: isFlagSet(btnPremi) };

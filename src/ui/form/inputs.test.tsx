@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -17,6 +17,12 @@ type HostNode = { type: unknown; props: Record<string, unknown> };
 // Loaded up front, the eye icon draws at once instead of updating itself after each render.
 beforeAll(async () => {
   await FontAwesome.loadFont();
+});
+// The floating label settles through timed animation frames; they run here, inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 const hostInputs = (): HostNode[] => screen.UNSAFE_root.findAll((n: HostNode) => n.type === 'TextInput');
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) as Record<string, unknown>;
