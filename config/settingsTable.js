@@ -36,6 +36,9 @@ const SETTINGS = [
   { env: 'KARVO_CHAT_SP', key: 'chatSP', def: () => '8123456780' },
   { env: 'KARVO_CHAT_NUMBER', key: 'chatNumber', def: () => '8123456781' },
   { env: 'KARVO_PLACES_API_KEY', key: 'G_Places_API_Key', secret: true, def: () => 'dev-places-key-not-configured-000000000' },
+  // A customer's identity never ships built in: without these the info/promo list asks for nothing.
+  { env: 'KARVO_PROMO_NOREGIS', key: 'promoNoregis', def: () => '' },
+  { env: 'KARVO_PROMO_DEVICE_UUID', key: 'promoDeviceUUID', def: () => '' },
 ];
 
 

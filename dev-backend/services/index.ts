@@ -9,6 +9,7 @@ import { logoutServices } from './logout';
 import { notificationServices } from './notifications';
 import { pageServices } from './pages';
 import { signInServices } from './signIn';
+import { signUpServices } from './signUp';
 import { startupServices } from './startup';
 
 // One entry a line, so that features adding their services do not touch each other's lines.
@@ -20,4 +21,5 @@ export const services: readonly ServiceDefinition[] = [
   ...logoutServices,
   ...pageServices,
   ...signInServices,
+  ...signUpServices,
 ];

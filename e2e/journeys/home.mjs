@@ -46,8 +46,9 @@ export default {
       await home(page);
     }
     await page.getByRole('button', { name: 'Akun', exact: true }).click();
-    await onPlaceholder(page, 'Akun');
-    await page.keyboard.press('Escape');
+    // Not signed in: the account home asks first.
+    await expectAlert(page, 'Login ke aplikasi untuk bisa melihat akun', ['Kembali', 'Login']);
+    await pressAlertButton(page, 'Kembali');
     await page.getByRole('button', { name: 'Notifikasi', exact: true }).click();
     await onPlaceholder(page, 'Notifikasi');
     await page.keyboard.press('Escape');

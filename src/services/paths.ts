@@ -27,6 +27,9 @@ export type PathsConfig = {
   readonly urlCarMarket: string;
   readonly urlVideoChannel: string;
   readonly urlSocialPage: string;
+  /** The info/promo list's fixed registration number and device id; empty unless a deployment sets them. */
+  readonly promoNoregis: string;
+  readonly promoDeviceUUID: string;
   readonly TitleError: ErrorTextRecord;
   readonly TextError: ErrorTextRecord;
   readonly icon: pictures.IconTable;
@@ -71,6 +74,8 @@ export const paths: PathsConfig = Object.freeze({
   urlCarMarket: s.urlCarMarket,
   urlVideoChannel: s.urlVideoChannel,
   urlSocialPage: s.urlSocialPage,
+  promoNoregis: s.promoNoregis,
+  promoDeviceUUID: s.promoDeviceUUID,
   TitleError: ErrorTexts.TitleError,
   TextError: ErrorTexts.TextError,
   icon: pictures.icon,

@@ -14,4 +14,5 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   splash: { component: SplashScreen },
   mainmenu: { component: MainMenuScreen },
   Akun: { load: () => import('../account/AkunScreen') },
+  login: { load: () => import('../auth/LoginScreen') },
 };

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { defineService } from '../../../dev-backend/registry';
+import { logServices } from '../../../dev-backend/services/logs';
 import { paths } from '../paths';
 import { errorLogs, withStandIn } from '../testing/standIn';
 import { NO_PARAMS } from './bodies';
@@ -19,7 +20,12 @@ const scripted = (name: string) =>
       return a ? ctx.text(a.body, 'application/json', a.status ?? 200) : ctx.json({ ErrCode: '0', ErrMsg: '', Result: 'ok' });
     },
   });
-const backend = withStandIn({ seedDir: null, services: [scripted('login.php'), scripted('ganti_password.php')] });
+// Scripted stand-ins in place of the registered services of the same names.
+const backend = withStandIn({
+  seedDir: null,
+  withoutRegistered: true,
+  services: [...logServices, scripted('login.php'), scripted('ganti_password.php')],
+});
 const answer = (name: string, body: string, status?: number) =>
   backend.seed({ [`answer:${name}`]: status === undefined ? { body } : { body, status } });
 

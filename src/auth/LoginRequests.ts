@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { showAlert } from '../platform/alert';
+import { DeviceStorageKey } from '../services/deviceStorageKeys';
+import { paths } from '../services/paths';
+import { errMsgOf, redact, runServiceRequest, successUnlessErrCode1, type AlertChoice } from '../services/request';
+
+export const LOGIN_SERVICE = 'login.php';
+export const LUPAPASS_SERVICE = 'lupapass.php';
+
+/** What the customer sees when the sign-in requests cannot reach the workshop. */
+export const INSURER_SERVER_TEXT =
+  'Nasabah yang terhormat, saat ini tidak dapat terhubung dengan server Asuransi Velantra. Silahkan coba lagi.';
+const INSURER_ALERT: AlertChoice = { title: '', text: INSURER_SERVER_TEXT };
+
+/** The screen's overlay: no argument shows it, false hides it. */
+export type OnLoading = (show?: boolean) => void;
+
+export type SignInIdentity = { Result: string; ClientId: string };
+
+/** The device fields that the sign-in sends, from device storage; an absent (or unreadable) key goes as null. */
+async function deviceIdentity() {
+  const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
+  const Deviceuuid = await read(DeviceStorageKey.asUUID);
+  const NotifToken = await read(DeviceStorageKey.asNotifToken);
+  const DeviceBrand = await read(DeviceStorageKey.asBrand);
+  const DeviceModel = await read(DeviceStorageKey.asModel);
+  const DeviceSys = await read(DeviceStorageKey.asSysver);
+  return { Deviceuuid, NotifToken, DeviceBrand, DeviceModel, DeviceSys };
+}
+
+/**
+ * The registration of a successful reply. A reply without a registration number signs nobody in, whatever its
+ * ErrCode says, so it is treated as a broken answer.
+ */
+function signInIdentityOf(reply: unknown): SignInIdentity {
+  const r = (reply ?? {}) as { Result?: unknown; ClientId?: unknown };
+  if (typeof r.Result !== 'string' || r.Result === '') {
+    throw new Error('the sign-in reply carries no registration number');
+  }
+  const id = r.ClientId;
+  return { Result: r.Result, ClientId: typeof id === 'string' || typeof id === 'number' ? String(id) : '' };
+}
+
+const overlayOf = (OnLoading: OnLoading) => (show: boolean) => (show ? OnLoading() : OnLoading(false));
+
+/** Sends the sign-in; only a usable registration reaches `onSignedIn`. Settles once the outcome has been shown. */
+export async function submitLogin(
+  email: string,
+  password: string,
+  OnLoading: OnLoading,
+  onSignedIn: (identity: SignInIdentity) => void,
+): Promise<void> {
+  const body = { Email: email, Pass: password, ...(await deviceIdentity()) };
+  await runServiceRequest({
+    address: paths.urladdr + LOGIN_SERVICE,
+    body,
+    dataSend: redact(body),
+    processName: 'REGISTRASI',
+    isSuccess: successUnlessErrCode1,
+    onSuccess: (reply) => onSignedIn(signInIdentityOf(reply)),
+    overlay: overlayOf(OnLoading),
+    failureAlert: INSURER_ALERT,
+  });
+}
+
+/** Asks the workshop to mail a new password; the server's text is shown on success and refusal alike. */
+export async function submitLupaPass(email: string, OnLoading: OnLoading, onSent: () => void): Promise<void> {
+  await runServiceRequest({
+    address: paths.urladdr + LUPAPASS_SERVICE,
+    body: { Email: email },
+    processName: 'LUPAPASS',
+    isSuccess: successUnlessErrCode1,
+    onSuccess: (reply) => {
+      showAlert('', errMsgOf(reply), [{ text: 'OK' }]);
+      // The form empties at once, without waiting for the customer to close the alert.
+      onSent();
+    },
+    overlay: overlayOf(OnLoading),
+    failureAlert: INSURER_ALERT,
+  });
+}

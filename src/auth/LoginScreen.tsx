@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { width } from '../services/commonHelpers';
+import { paths } from '../services/paths';
+import { AppText } from '../ui/AppText';
+import { PasswordInput, PrimaryButton, RoundedInput } from '../ui/form';
+import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
+import { theme } from '../ui/theme';
+import { LoginHeader } from './LoginHeader';
+import { LoginService } from './LoginService';
+import { useLoginForm } from './useLoginForm';
+
+/** The sign-in: e-mail and password, the forgot-password request, and the way on to the sign-up. */
+export function LoginScreen(): React.JSX.Element {
+  const form = useLoginForm();
+  const { loadingRef, OnLoading } = useLoadingOverlay();
+
+  return (
+    <View style={styles.page}>
+      <LoginHeader onBack={form.arrowBack} />
+      <ImageBackground source={paths.bgtemplate} resizeMode="stretch" style={styles.page}>
+        {/* A tap on a control while the keyboard is open reaches the control. */}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Image source={paths.logo} resizeMode="contain" style={styles.logo} />
+          <RoundedInput label="E-mail" keyboardType="email-address" value={form.email} onChange={form.setEmail} />
+          <PasswordInput label="Kata Kunci" value={form.password} onChange={form.setPassword} />
+          <Pressable accessibilityRole="link" onPress={form.lupaPass} style={styles.forgot}>
+            <AppText style={[theme.themeColor, styles.link]}>Lupa Password?</AppText>
+          </Pressable>
+          <PrimaryButton btnText="Masuk" disabled={!form.canSubmit} onPress={form.submit} />
+          <View style={styles.signUp}>
+            <AppText style={styles.line}>Belum punya akun? </AppText>
+            <Pressable accessibilityRole="link" onPress={form.FormRegis}>
+              <AppText style={[theme.themeColor, styles.link]}>Buat akun</AppText>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </ImageBackground>
+      <LoadingOverlay ref={loadingRef} image={paths.loadpath} />
+      <LoginService onRef={form.onRef} OnLoading={OnLoading} vsubmit={form.setLogin} vlupapass={form.setLupapass} />
+    </View>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 25, paddingTop: 30, paddingBottom: 30 },
+  logo: { width: width * 0.7, height: width * 0.25, alignSelf: 'center', marginBottom: 50 },
+  forgot: { alignSelf: 'flex-end', marginTop: 15 },
+  link: { fontSize: 18 },
+  signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  line: { fontSize: 18, color: 'black' },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebFrame } from '../platform/WebFrame';
+
+type Props = { snippet: string };
+
+/** A picture or frame of a notice body: always a web view of 300 by 150, whatever size the body asked for. */
+export function EmbedBox({ snippet }: Props): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <WebFrame testID="notice-embed" source={{ html: snippet }} style={styles.frame} title="Gambar notifikasi" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 300, height: 150, marginVertical: 6 },
+  frame: { flex: 1 },
+});

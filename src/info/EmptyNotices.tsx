@@ -1,0 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+
+/** In place of a list with nothing to show. */
+export function EmptyNotices(): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <MaterialIcons name="notifications" size={60} color="grey" />
+      <AppText style={styles.text}>Notifikasi kosong</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: 'grey', fontSize: 14, marginTop: 8 },
+});
