@@ -54,3 +54,69 @@ for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeM
     default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
   }));
 }
+
+// The camera permission: given unless a test says otherwise (steer the spies, or PermissionsAndroid itself).
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    checkPermission: jest.fn(async () => true),
+    requestPermission: jest.fn(async () => 'granted'),
+    shouldShowRequestPermissionRationale: jest.fn(async () => false),
+    requestMultiplePermissions: jest.fn(async (list: string[]) => Object.fromEntries(list.map((p) => [p, 'granted']))),
+  },
+}));
+
+// The picker answers "cancelled" unless a test hands it an asset.
+jest.mock('expo-image-picker', () => {
+  const given = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getCameraPermissionsAsync: jest.fn(async () => given),
+    requestCameraPermissionsAsync: jest.fn(async () => given),
+    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+    launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  };
+});
+
+// The manipulator scales nothing: it reports the size it was asked for. A source address naming a size
+// ("photo-1600x1200.jpg") is taken as that big; any other as 640x480. A saved file's base64 text names its size.
+type MockSize = { width: number; height: number };
+jest.mock('expo-image-manipulator', () => {
+  const sizeOf = (source: unknown): MockSize => {
+    if (source && typeof source === 'object' && 'width' in source) return source as MockSize;
+    const m = /-(\d+)x(\d+)\./.exec(String(source));
+    return m ? { width: Number(m[1]), height: Number(m[2]) } : { width: 640, height: 480 };
+  };
+  const manipulate = jest.fn((source: unknown) => {
+    let size = sizeOf(source);
+    const context = {
+      resize: jest.fn((to: Partial<MockSize>) => {
+        size = { width: to.width ?? size.width, height: to.height ?? size.height };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => {
+        const { width, height } = size;
+        return {
+          width,
+          height,
+          saveAsync: jest.fn(async (options: { base64?: boolean; format?: string } = {}) => ({
+            uri: `file:///cache/ImageManipulator/scaled-${width}x${height}.${options.format ?? 'jpeg'}`,
+            width,
+            height,
+            ...(options.base64 ? { base64: `scaled-${width}x${height}` } : {}),
+          })),
+          release: jest.fn(),
+        };
+      }),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return {
+    __esModule: true,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    FlipType: { Vertical: 'vertical', Horizontal: 'horizontal' },
+  };
+});

@@ -4,6 +4,7 @@
  */
 import type { ServiceDefinition } from '../registry';
 import { bannerServices } from './banners';
+import { bodyRepairServices } from './bodyRepair';
 import { logServices } from './logs';
 import { logoutServices } from './logout';
 import { notificationServices } from './notifications';
@@ -22,4 +23,5 @@ export const services: readonly ServiceDefinition[] = [
   ...pageServices,
   ...signInServices,
   ...signUpServices,
+  ...bodyRepairServices,
 ];

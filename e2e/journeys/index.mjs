@@ -1,8 +1,9 @@
 import home from './home.mjs';
+import notifications from './notifications.mjs';
 import signIn from './signIn.mjs';
 import signUp from './signUp.mjs';
 import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications];

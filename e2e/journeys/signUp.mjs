@@ -5,6 +5,7 @@ import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 const NEW_CUSTOMER = { nama: 'Siti Rahma', email: 'siti.rahma@mail.id', nohp: '081298765432', password: 'mawar12' };
 // The stand-in's demo customer already holds this address (dev-backend/seed/base.json, `customers`).
 const TAKEN_EMAIL = 'budi.santoso@karvo.co.id';
+const SECOND_EMAIL = 'siti.kedua@mail.id';
 const DEVICE_KEYS = ['Deviceuuid', 'NotifToken', 'DeviceBrand', 'DeviceModel', 'DeviceSys'];
 const COUNTDOWN = /^Kirim Ulang dalam \((\d+)\) detik$/;
 
@@ -13,6 +14,17 @@ async function secondsLeft(page) {
   const line = page.getByText(COUNTDOWN);
   if ((await line.count()) === 0) return null;
   return Number(COUNTDOWN.exec(await line.textContent())[1]);
+}
+
+/** Where the sheet's handle is once the sheet has slid all the way up (it is as high as the window). */
+async function sheetHandle(page) {
+  const handle = page.getByTestId('bottom-sheet-handle');
+  for (let i = 0; i < 20; i++) {
+    const box = await handle.boundingBox();
+    if (box && box.y <= 1) return box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the sheet did not reach the top of the window');
 }
 
 /** The sign-in screen, reached as a customer does: the account button asks to sign in first. */
@@ -27,8 +39,8 @@ async function toSignIn(page, open) {
 
 /**
  * Sign-up from the sign-in screen: a taken address is refused with the server's text; a new customer gets the
- * verification sheet, whose countdown runs its 30 seconds before the resend is offered; the resend succeeds. The sheet
- * drags away, and the back key returns to the sign-in. The password field is never switched to clear text, so no
+ * verification sheet, whose countdown runs its 30 seconds before the resend is offered; the resend succeeds. The back
+ * key closes the sheet; a second account's sheet drags away, and the back key then returns to the sign-in. The password field is never switched to clear text, so no
  * screenshot shows a password.
  */
 export default {
@@ -39,7 +51,7 @@ export default {
 
     // Screens lower in the stack stay in the page, hidden: only the visible fields are the sign-up's.
     const field = {
-      nama: page.locator('input[type="text"]:visible'),
+      nama: page.locator('input:not([type]):visible'),
       email: page.locator('input[type="email"]:visible'),
       nohp: page.locator('input[type="tel"]:visible'),
       password: page.locator('input[type="password"]:visible'),
@@ -72,7 +84,8 @@ export default {
     await page.getByText('Periksa email anda untuk menyelesaikan pembuatan akun E-Karvo.', { exact: true }).waitFor();
     const first = await secondsLeft(page);
     assert.ok(first >= 28 && first <= 30, `the countdown starts at 30 (read ${first})`);
-    await shot('verification-sheet');
+    await sheetHandle(page);
+    await maskedShot('verification-sheet');
     await page.waitForTimeout(2100);
     const later = await secondsLeft(page);
     assert.ok(first - later >= 2 && first - later <= 3, `one second a step (${first} then ${later})`);
@@ -81,22 +94,35 @@ export default {
     await page.getByText('Kirim ulang', { exact: true }).waitFor({ timeout: 35_000 });
     assert.equal(await secondsLeft(page), null);
     await page.getByText('Belum menerima email?').waitFor();
-    await shot('resend-offered');
+    await maskedShot('resend-offered');
     await page.getByText('Kirim ulang', { exact: true }).click();
     await expectAlert(page, 'Kirim ulang berhasil', ['OK']);
-    await shot('resend-sent');
+    await maskedShot('resend-sent');
     await pressAlertButton(page, 'OK');
     assert.equal(await page.getByText('Kirim ulang', { exact: true }).count(), 0, 'the resend area is blank');
     assert.equal(await secondsLeft(page), null);
 
-    // Dragged down by its handle, the sheet goes; the form behind it was emptied by the resend.
-    const handle = await page.getByTestId('bottom-sheet-handle').boundingBox();
+    // The back key closes the sheet and stays on the sign-up; the resend had emptied the form behind it.
+    await page.keyboard.press('Escape');
+    await page.getByText('Email Verifikasi Terkirim', { exact: true }).waitFor({ state: 'detached' });
+    await daftar.waitFor();
+    for (const input of Object.values(field)) assert.equal(await input.inputValue(), '');
+
+    // A second account: the countdown starts over at 30; dragged down by its handle, the sheet goes, the form stays.
+    await field.nama.fill(NEW_CUSTOMER.nama);
+    await field.email.fill(SECOND_EMAIL);
+    await field.nohp.fill(NEW_CUSTOMER.nohp);
+    await field.password.fill(NEW_CUSTOMER.password);
+    await daftar.click();
+    await page.getByText('Email Verifikasi Terkirim', { exact: true }).waitFor();
+    assert.ok((await secondsLeft(page)) >= 28, 'the countdown starts over at 30');
+    const handle = await sheetHandle(page);
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2, handle.y + 400, { steps: 12 });
     await page.mouse.up();
     await page.getByText('Email Verifikasi Terkirim', { exact: true }).waitFor({ state: 'detached' });
-    for (const input of Object.values(field)) assert.equal(await input.inputValue(), '');
+    assert.equal(await field.email.inputValue(), SECOND_EMAIL);
     await page.keyboard.press('Escape');
     await page.getByText('Buat akun', { exact: true }).waitFor();
 
@@ -106,7 +132,7 @@ export default {
     const signUps = await callsTo(backend, 'registrasi.php');
     assert.deepEqual(
       signUps.map((e) => JSON.parse(e.body)),
-      [TAKEN_EMAIL, NEW_CUSTOMER.email].map((Email) => ({
+      [TAKEN_EMAIL, NEW_CUSTOMER.email, SECOND_EMAIL].map((Email) => ({
         Nama: NEW_CUSTOMER.nama,
         Email,
         NoHp: NEW_CUSTOMER.nohp,
@@ -140,7 +166,10 @@ export default {
       ],
     );
     for (const e of records) assert.ok(!e.body.includes(NEW_CUSTOMER.password), 'no error record carries the password');
-    const activities = (await callsTo(backend, 'user_activity_log.php')).map((e) => JSON.parse(e.body).OpenMenu);
-    assert.deepEqual(activities, ['NEW ACCOUNT CREATED', 'NEW ACCOUNT CREATED - KIRIM ULANG']);
+    // Only the sign-up's own records: the way in (the account button) writes one of its own.
+    const activities = (await callsTo(backend, 'user_activity_log.php'))
+      .map((e) => JSON.parse(e.body).OpenMenu)
+      .filter((a) => a.startsWith('NEW ACCOUNT'));
+    assert.deepEqual(activities, ['NEW ACCOUNT CREATED', 'NEW ACCOUNT CREATED - KIRIM ULANG', 'NEW ACCOUNT CREATED']);
   },
 };

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { showAlert } from '../platform/alert';
-import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { paths } from '../services/paths';
 import { errMsgOf, redact, runServiceRequest, successUnlessErrCode1, type AlertChoice } from '../services/request';
+import { readStoredIdentity } from '../services/device/storedIdentity';
 
 export const LOGIN_SERVICE = 'login.php';
 export const LUPAPASS_SERVICE = 'lupapass.php';
@@ -17,17 +15,6 @@ const INSURER_ALERT: AlertChoice = { title: '', text: INSURER_SERVER_TEXT };
 export type OnLoading = (show?: boolean) => void;
 
 export type SignInIdentity = { Result: string; ClientId: string };
-
-/** The device fields that the sign-in sends, from device storage; an absent (or unreadable) key goes as null. */
-async function deviceIdentity() {
-  const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
-  const Deviceuuid = await read(DeviceStorageKey.asUUID);
-  const NotifToken = await read(DeviceStorageKey.asNotifToken);
-  const DeviceBrand = await read(DeviceStorageKey.asBrand);
-  const DeviceModel = await read(DeviceStorageKey.asModel);
-  const DeviceSys = await read(DeviceStorageKey.asSysver);
-  return { Deviceuuid, NotifToken, DeviceBrand, DeviceModel, DeviceSys };
-}
 
 /**
  * The registration of a successful reply. A reply without a registration number signs nobody in, whatever its
@@ -51,7 +38,7 @@ export async function submitLogin(
   OnLoading: OnLoading,
   onSignedIn: (identity: SignInIdentity) => void,
 ): Promise<void> {
-  const body = { Email: email, Pass: password, ...(await deviceIdentity()) };
+  const body = { Email: email, Pass: password, ...(await readStoredIdentity({ unreadableAsNull: true })) };
   await runServiceRequest({
     address: paths.urladdr + LOGIN_SERVICE,
     body,

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { UserActivityLog } from '../services/logs';
 import { paths } from '../services/paths';
 import { redact, runServiceRequest, successUnlessErrCode1 } from '../services/request';
+import { readStoredIdentity } from '../services/device/storedIdentity';
 
 export const REGISTER_SERVICE = 'registrasi.php';
 export const RESEND_SERVICE = 'registrasi_email_ulang.php';
@@ -15,17 +13,6 @@ export const RESEND_ACTIVITY = 'NEW ACCOUNT CREATED - KIRIM ULANG';
 
 /** The screen's overlay: no argument shows it, false hides it. */
 export type OnLoading = (show?: boolean) => void;
-
-/** The device fields the sign-up sends, from device storage; an absent (or unreadable) key goes as null. */
-async function deviceIdentity() {
-  const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
-  const Deviceuuid = await read(DeviceStorageKey.asUUID);
-  const NotifToken = await read(DeviceStorageKey.asNotifToken);
-  const DeviceBrand = await read(DeviceStorageKey.asBrand);
-  const DeviceModel = await read(DeviceStorageKey.asModel);
-  const DeviceSys = await read(DeviceStorageKey.asSysver);
-  return { Deviceuuid, NotifToken, DeviceBrand, DeviceModel, DeviceSys };
-}
 
 /** The new registration number of a successful reply, as text; the empty text when the reply has none. */
 function registrationOf(reply: unknown): string {
@@ -45,7 +32,7 @@ export async function submitRegis(
   OnLoading: OnLoading,
   onRegistered: (noregis: string) => void,
 ): Promise<void> {
-  const body = { Nama: nama, Email: email, NoHp: nohp, Pass: password, ...(await deviceIdentity()) };
+  const body = { Nama: nama, Email: email, NoHp: nohp, Pass: password, ...(await readStoredIdentity({ unreadableAsNull: true })) };
   await runServiceRequest({
     address: paths.urladdr + REGISTER_SERVICE,
     body,

@@ -8,7 +8,7 @@ type Props = { snippet: string };
 /** A picture or frame of a notice body: always a web view of 300 by 150, whatever size the body asked for. */
 export function EmbedBox({ snippet }: Props): React.JSX.Element {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="notice-embed-box">
       <WebFrame testID="notice-embed" source={{ html: snippet }} style={styles.frame} title="Gambar notifikasi" />
     </View>
   );

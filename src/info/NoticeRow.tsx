@@ -19,7 +19,7 @@ export function NoticeRow({ item, onPress }: Props): React.JSX.Element {
       testID="notice-row"
       style={[styles.row, isUnread(item.Status) && styles.unread]}
     >
-      <AppText style={styles.title} numberOfLines={2}>
+      <AppText style={styles.title} numberOfLines={2} testID="notice-title">
         {textOf(item.Judul)}
       </AppText>
       {/* The body's HTML as received, tags included: the detail is where it is rendered. */}

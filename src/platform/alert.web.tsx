@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { closeAlert, currentAlert, pushAlert, subscribeAlerts } from './alertQueue';
@@ -32,27 +32,30 @@ export function AlertHost(): React.JSX.Element | null {
   const [request, setRequest] = useState<AlertRequest | undefined>(currentAlert());
   useEffect(() => subscribeAlerts(setRequest), []);
   if (!request) return null;
+  // A layer of its own, so that the dialog lies above any sheet or busy overlay that is open, as on the phone.
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="alert-outside"
-        accessible={false}
-        importantForAccessibility="no"
-        onPress={() => request.cancelable && closeAlert(request)}
-      />
-      <View style={styles.card} accessibilityRole="alert" aria-modal>
-        {request.title ? <AppText style={styles.title}>{request.title}</AppText> : null}
-        {request.message ? <AppText style={styles.message}>{request.message}</AppText> : null}
-        <View style={styles.buttons}>
-          {request.buttons.map((b, i) => (
-            <Pressable key={`${i}-${b.text}`} accessibilityRole="button" onPress={() => press(request, b)} style={styles.button}>
-              <AppText style={styles.buttonText}>{b.text}</AppText>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="alert-outside"
+          accessible={false}
+          importantForAccessibility="no"
+          onPress={() => request.cancelable && closeAlert(request)}
+        />
+        <View style={styles.card} accessibilityRole="alert" aria-modal>
+          {request.title ? <AppText style={styles.title}>{request.title}</AppText> : null}
+          {request.message ? <AppText style={styles.message}>{request.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {request.buttons.map((b, i) => (
+              <Pressable key={`${i}-${b.text}`} accessibilityRole="button" onPress={() => press(request, b)} style={styles.button}>
+                <AppText style={styles.buttonText}>{b.text}</AppText>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

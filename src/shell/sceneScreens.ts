@@ -15,4 +15,5 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   mainmenu: { component: MainMenuScreen },
   Akun: { load: () => import('../account/AkunScreen') },
   login: { load: () => import('../auth/LoginScreen') },
+  registrasi: { load: () => import('../auth/RegisterScreen') },
 };

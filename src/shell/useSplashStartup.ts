@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '../platform/alert';
 import { addLinkListener, getInitialLink } from '../platform/links';
 import { CekDevice } from '../services/device';
+import { readStoredIdentity } from '../services/device/storedIdentity';
 import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { LogError } from '../services/logs';
 import { paths } from '../services/paths';
@@ -55,12 +56,8 @@ export function startSplashStartup(view: StartupView, AppVersion: string = paths
     let status: number | '' = '';
     try {
       await deviceCheck.catch(() => undefined);
-      const Deviceuuid = await AsyncStorage.getItem(DeviceStorageKey.asUUID);
-      const NotifToken = await AsyncStorage.getItem(DeviceStorageKey.asNotifToken);
-      const DeviceBrand = await AsyncStorage.getItem(DeviceStorageKey.asBrand);
-      const DeviceModel = await AsyncStorage.getItem(DeviceStorageKey.asModel);
-      const DeviceSys = await AsyncStorage.getItem(DeviceStorageKey.asSysver);
-      const res = await ServiceCall({ address, body: { Deviceuuid, NotifToken, DeviceBrand, DeviceModel, DeviceSys } });
+      const identity = await readStoredIdentity();
+      const res = await ServiceCall({ address, body: identity });
       status = res.status;
       const { Result, ClientId } = registrationOf(res.reply);
       if (Result !== '') {

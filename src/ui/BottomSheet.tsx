@@ -87,6 +87,8 @@ export function BottomSheet({ visible, onClose, children, height = windowHeight 
         if (g.dy > DRAG_CLOSE_DISTANCE || g.vy > FLING_SPEED) requestClose();
         else slideTo(0);
       },
+      // Nothing takes the drag over: in the browser the text selection a mouse drag starts would end it.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => slideTo(0),
     }),
   );

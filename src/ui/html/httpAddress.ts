@@ -5,7 +5,6 @@
  */
 export function httpAddress(raw: unknown): string | null {
   if (typeof raw !== 'string') return null;
-  // eslint-disable-next-line no-control-regex -- the control characters are exactly what browsers strip
   const cleaned = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   return /^https?:\/\/[^/\\?#\s]/i.test(cleaned) ? cleaned : null;
 }

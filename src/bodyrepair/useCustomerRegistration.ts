@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../platform/alert';
+import { logErrorLine, logLine } from '../services/diagnostics';
+import { DeviceStorageKey } from '../services/deviceStorageKeys';
+import { RandUUID } from '../services/idGenerators';
+import { push } from '../shell/router';
+import { useStoreKey } from '../store/useStoreKeys';
+import type { BodyRepairMethods } from './BodyRepairService';
+import type { BrandSuggestion, ModelSuggestion } from './BodyRepairServiceTypes';
+import { registrationFormError } from './registrationChecks';
+import { buildRegistrationRecord } from './registrationRecord';
+import { useLookupTimer } from './useLookupTimer';
+import { usePickerState } from './usePickerState';
+
+const OK = [{ text: 'OK' }];
+export const NO_BRAND_TEXT = 'Silahkan pilih Merk terlebih dahulu';
+
+/** The registration form's values, its two pickers and "Next". */
+export function useCustomerRegistration() {
+  const [nama, setNama] = useState('');
+  const [alamat, setAlamat] = useState('');
+  const [email, setEmail] = useState('');
+  const [nohp, setNohp] = useState('');
+  const [tahunkend, setTahunkend] = useState('');
+  const [merkkend, setMerkkend] = useState('');
+  const [merkkendID, setMerkkendID] = useState('');
+  const [tipekend, setTipekend] = useState('');
+  const [tipekendID, setTipekendID] = useState('');
+  const [randuuid, setRanduuid] = useState('');
+  const merk = usePickerState<BrandSuggestion>();
+  const tipe = usePickerState<ModelSuggestion>();
+  const child = useRef<BodyRepairMethods | undefined>(undefined);
+  const storedNoregis = useStoreKey('noregis');
+  const schedule = useLookupTimer();
+
+  useEffect(() => {
+    // A new id for every visit; the photo requests read it from storage, so it must be stored before anything else.
+    const id = RandUUID('');
+    void (async () => {
+      try {
+        await AsyncStorage.setItem(DeviceStorageKey.asRandID, id);
+      } catch (e) {
+        logErrorLine('RegistrasiPelanggan: asRandID not stored', e);
+      }
+      setRanduuid(id);
+      // The brand picker holds the list for an empty search before it is first opened.
+      child.current?.listMerk('');
+    })();
+  }, []);
+
+  const onMerkField = (text: string): void => {
+    merk.open(text);
+    child.current?.listMerk(text);
+  };
+  const onMerkSearch = (text: string): void => {
+    merk.setSearch(text);
+    schedule(() => child.current?.listMerk(text));
+  };
+  const pickMerk = (item: BrandSuggestion): void => {
+    setMerkkend(item.Name);
+    setMerkkendID(item.ID);
+    merk.close();
+    setTipekend('');
+    setTipekendID('');
+  };
+
+  const onTipeField = (text: string): void => {
+    if (merkkendID === '') {
+      showAlert('', NO_BRAND_TEXT, OK);
+      return;
+    }
+    tipe.open(text);
+    child.current?.listModel(text, merkkendID);
+  };
+  const onTipeSearch = (text: string): void => {
+    tipe.setSearch(text);
+    const brand = merkkendID;
+    schedule(() => child.current?.listModel(text, brand));
+  };
+  const pickTipe = (item: ModelSuggestion): void => {
+    setTipekend(item.TypeName);
+    setTipekendID(item.ID);
+    tipe.close();
+  };
+
+  const vlistMerk = (reply: unknown): void => {
+    if (merk.takeReply(reply)) tipe.setList([]);
+  };
+  // A new model list leaves the chosen model whole: name and id change together, only when a row is tapped.
+  const vlistModel = (reply: unknown): void => {
+    tipe.takeReply(reply);
+  };
+
+  const next = async (): Promise<void> => {
+    const uuid = await AsyncStorage.getItem(DeviceStorageKey.asUUID).catch(() => null);
+    const error = registrationFormError({ nama, alamat, email, nohp, tahunkend, merkkend, tipekend });
+    if (error) {
+      showAlert('', error, OK);
+      return;
+    }
+    const datapelanggan = buildRegistrationRecord({
+      noregis: storedNoregis === null ? null : String(storedNoregis),
+      uuid,
+      randuuid,
+      nama,
+      alamat,
+      email,
+      nohp,
+      tahunkend,
+      merkkend,
+      merkkendID,
+      tipekend,
+      tipekendID,
+    });
+    logLine('RegistrasiPelanggan: record', JSON.stringify(datapelanggan));
+    push('UploadPanel', { datapelanggan });
+  };
+
+  return {
+    fields: { nama, alamat, email, nohp, tahunkend, merkkend, tipekend },
+    setters: { setNama, setAlamat, setEmail, setNohp, setTahunkend },
+    merk: { ...merk, onField: onMerkField, onSearch: onMerkSearch, pick: pickMerk },
+    tipe: { ...tipe, onField: onTipeField, onSearch: onTipeSearch, pick: pickTipe },
+    service: {
+      onRef: (methods: BodyRepairMethods | undefined) => {
+        child.current = methods;
+      },
+      vlistMerk,
+      vlistModel,
+    },
+    next,
+  };
+}

@@ -1,0 +1,148 @@
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking, PermissionsAndroid } from 'react-native';
+
+import {
+  CAMERA_RATIONALE,
+  PANEL_PHOTO_LIMITS,
+  hasCameraPermission,
+  openAppSettings,
+  pickImage,
+  requestCameraPermission,
+} from './imagePicker';
+
+const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const camera = ImagePicker.launchCameraAsync as jest.Mock;
+const manipulate = ImageManipulator.manipulate as jest.Mock;
+const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
+
+const picked = (asset: Partial<ImagePicker.ImagePickerAsset>) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///picker/photo.jpg', width: 640, height: 480, base64: 'cGlja2Vk', ...asset }],
+});
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('camera permission', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('checks the camera permission: held %s', async (held, expected) => {
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(held);
+    await expect(hasCameraPermission()).resolves.toBe(expected);
+    expect(check).toHaveBeenCalledWith(CAMERA);
+  });
+
+  it('counts a check that fails as not held', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockRejectedValue(new Error('no activity'));
+    await expect(hasCameraPermission()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['never_ask_again', 'blocked'],
+  ] as const)('asks with the explanation; the answer %s reads %s', async (answer, expected) => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    await expect(requestCameraPermission()).resolves.toBe(expected);
+    expect(request).toHaveBeenCalledWith(CAMERA, {
+      title: 'E-Karvo Camera Permission',
+      message: 'E-Karvo needs access to your camera ',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    expect(CAMERA_RATIONALE).toEqual(request.mock.calls[0][1]);
+  });
+
+  it('counts a request that fails as denied', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('Error showing rationale'));
+    await expect(requestCameraPermission()).resolves.toBe('denied');
+  });
+
+  it("opens the app's page in the system settings", async () => {
+    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await openAppSettings();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pickImage with the panel limits', () => {
+  it('opens the gallery for pictures, at full quality, with base64', async () => {
+    library.mockResolvedValueOnce(picked({}));
+    await pickImage(PANEL_PHOTO_LIMITS);
+    expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1, base64: true, exif: false });
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('uses the camera when asked', async () => {
+    camera.mockResolvedValueOnce(picked({}));
+    await expect(pickImage({ ...PANEL_PHOTO_LIMITS, source: 'camera' })).resolves.toMatchObject({ base64: 'cGlja2Vk' });
+    expect(library).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancelled pick', { canceled: true, assets: null }],
+    ['a pick without a picture', { canceled: false, assets: [] }],
+    ['an asset without an address', { canceled: false, assets: [{ uri: '', width: 10, height: 10 }] }],
+  ])('gives null for %s', async (_label, result) => {
+    library.mockResolvedValueOnce(result);
+    await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toBeNull();
+    expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  it('gives null when the picker fails', async () => {
+    library.mockRejectedValueOnce(new Error('Activity not found'));
+    await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toBeNull();
+  });
+
+  it('hands a picture within the limits back as picked, with its own base64 text', async () => {
+    library.mockResolvedValueOnce(picked({ width: 800, height: 600 }));
+    await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toEqual({
+      uri: 'file:///picker/photo.jpg',
+      base64: 'cGlja2Vk',
+      width: 800,
+      height: 600,
+    });
+    expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1600, 1200, 800, 600],
+    [3000, 1000, 800, 267],
+    [1080, 2400, 270, 600],
+  ])('scales %i x %i down to %i x %i and takes the base64 text of the scaled file', async (w, h, width, height) => {
+    library.mockResolvedValueOnce(picked({ width: w, height: h }));
+    await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toEqual({
+      uri: `file:///cache/ImageManipulator/scaled-${width}x${height}.jpeg`,
+      base64: `scaled-${width}x${height}`,
+      width,
+      height,
+    });
+    expect(manipulate).toHaveBeenCalledWith('file:///picker/photo.jpg');
+    const context = manipulate.mock.results[0].value;
+    expect(context.resize).toHaveBeenCalledWith({ width, height });
+    const rendered = await context.renderAsync.mock.results[0].value;
+    expect(rendered.saveAsync).toHaveBeenCalledWith({ base64: true, compress: 1, format: 'jpeg' });
+  });
+
+  it('learns the size first when the gallery reports none', async () => {
+    library.mockResolvedValueOnce(picked({ uri: 'file:///picker/photo-2000x1000.jpg', width: 0, height: 0 }));
+    await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toMatchObject({ width: 800, height: 400, base64: 'scaled-800x400' });
+  });
+
+  it('saves a picture within the limits again when the picker gave no base64 text, without scaling it', async () => {
+    library.mockResolvedValueOnce(picked({ base64: null }));
+    await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toMatchObject({ width: 640, height: 480, base64: 'scaled-640x480' });
+    expect(manipulate.mock.results[0].value.resize).not.toHaveBeenCalled();
+  });
+
+  it('gives null when the picture cannot be scaled', async () => {
+    library.mockResolvedValueOnce(picked({ width: 4000, height: 3000 }));
+    manipulate.mockImplementationOnce(() => {
+      throw new Error('Could not load the image');
+    });
+    await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toBeNull();
+  });
+});

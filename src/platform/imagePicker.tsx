@@ -1,0 +1,106 @@
+/**
+ * Pictures on the phone: the camera permission, the app's page in the system settings, and a pick from the gallery
+ * or the camera. The picker takes no size limit, so a picture over the limits is scaled down afterwards and its
+ * base64 text is taken from the scaled file.
+ */
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import { logLine } from '../services/diagnostics';
+import { fitWithin } from './imagePickerSize';
+import { CAMERA_RATIONALE, type CameraPermission, type PickedImage, type PickOptions } from './imagePickerTypes';
+
+export * from './imagePickerTypes';
+
+const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
+
+const errorText = (e: unknown) => {
+  const err = (e ?? {}) as { name?: unknown; message?: unknown };
+  return `${String(err.name ?? 'Error')}: ${String(err.message ?? e)}`;
+};
+
+/** Whether the app may use the camera now. */
+export async function hasCameraPermission(): Promise<boolean> {
+  try {
+    if (Platform.OS !== 'android') return (await ImagePicker.getCameraPermissionsAsync()).granted;
+    return await PermissionsAndroid.check(CAMERA);
+  } catch (e) {
+    logLine('imagePicker: camera permission not checked', errorText(e));
+    return false;
+  }
+}
+
+/** Asks for the camera; the system may first show `rationale`. */
+export async function requestCameraPermission(rationale = CAMERA_RATIONALE): Promise<CameraPermission> {
+  try {
+    if (Platform.OS !== 'android') {
+      const answer = await ImagePicker.requestCameraPermissionsAsync();
+      return answer.granted ? 'granted' : answer.canAskAgain ? 'denied' : 'blocked';
+    }
+    const answer = await PermissionsAndroid.request(CAMERA, rationale);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  } catch (e) {
+    logLine('imagePicker: camera permission not asked', errorText(e));
+    return 'denied';
+  }
+}
+
+/** Opens the app's own page in the system settings, where a refused permission can be given. */
+export function openAppSettings(): Promise<void> {
+  return Promise.resolve()
+    .then(() => Linking.openSettings())
+    .catch((e: unknown) => logLine('imagePicker: settings not opened', errorText(e)));
+}
+
+type Limits = Required<Pick<PickOptions, 'quality'>> & Pick<PickOptions, 'maxWidth' | 'maxHeight'>;
+
+/** The picked file within the limits, with its base64 text. */
+async function withinLimits(asset: ImagePicker.ImagePickerAsset, { maxWidth, maxHeight, quality }: Limits): Promise<PickedImage> {
+  const known = asset.width > 0 && asset.height > 0;
+  if (known && asset.base64 && !fitWithin(asset.width, asset.height, maxWidth, maxHeight)) {
+    return { uri: asset.uri, base64: asset.base64, width: asset.width, height: asset.height };
+  }
+  const held: { release?: () => void }[] = [];
+  try {
+    let image: ImageRef | undefined;
+    let size = known ? fitWithin(asset.width, asset.height, maxWidth, maxHeight) : null;
+    if (!known) {
+      // Some galleries report no size: load the picture once to learn it.
+      const probe = ImageManipulator.manipulate(asset.uri);
+      held.push(probe);
+      image = await probe.renderAsync();
+      held.push(image);
+      size = fitWithin(image.width, image.height, maxWidth, maxHeight);
+    }
+    const context = ImageManipulator.manipulate(image ?? asset.uri);
+    held.push(context);
+    if (size) context.resize(size);
+    const rendered = await context.renderAsync();
+    held.push(rendered);
+    const saved = await rendered.saveAsync({ base64: true, compress: quality, format: SaveFormat.JPEG });
+    if (!saved.base64) throw new Error('the scaled picture has no base64 text');
+    return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height };
+  } finally {
+    for (const ref of held) ref.release?.();
+  }
+}
+
+/**
+ * One picture from the gallery (or the camera), scaled to fit the limits; null when the customer cancelled, nothing
+ * came back, or the picture could not be read.
+ */
+export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
+  const { source = 'gallery', maxWidth, maxHeight, quality = 1 } = options;
+  try {
+    const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+    const result = await launch({ mediaTypes: ['images'], quality, base64: true, exif: false });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return null;
+    return await withinLimits(asset, { maxWidth, maxHeight, quality });
+  } catch (e) {
+    logLine('imagePicker: no picture', errorText(e));
+    return null;
+  }
+}

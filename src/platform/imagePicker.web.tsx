@@ -1,0 +1,105 @@
+/**
+ * Pictures in the browser: the same calls as on the phone. A pick opens the browser's file chooser (a hidden
+ * `<input type="file" accept="image/*">`), reads the chosen file and, when it is over the limits, scales it down
+ * on a canvas. The browser asks for the camera itself, so the permission counts as given and there is no settings
+ * page to open.
+ */
+import { logLine } from '../services/diagnostics';
+import { fitWithin } from './imagePickerSize';
+import { CAMERA_RATIONALE, type CameraPermission, type PickedImage, type PickOptions, type PickSource } from './imagePickerTypes';
+
+export * from './imagePickerTypes';
+
+export function hasCameraPermission(): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
+export function requestCameraPermission(_rationale = CAMERA_RATIONALE): Promise<CameraPermission> {
+  return Promise.resolve('granted');
+}
+
+export function openAppSettings(): Promise<void> {
+  return Promise.resolve();
+}
+
+// A chooser left open (a browser that never says it was closed) is given up when the next pick starts.
+let abandonOpen: (() => void) | undefined;
+
+/** The file the customer chose, or null when the chooser was closed without one. */
+function chooseFile(source: PickSource): Promise<File | null> {
+  abandonOpen?.();
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let done = false;
+    const finish = (file: File | null) => {
+      if (done) return;
+      done = true;
+      abandonOpen = undefined;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    abandonOpen = () => finish(null);
+    // In the page, so that a test driver can reach it as well as the chooser it opens.
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('the file is not a picture this browser can show'));
+    img.src = src;
+  });
+}
+
+const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
+
+/** A picture as a data address and its base64 text, scaled down on a canvas when it is over the limits. */
+async function withinLimits(dataUrl: string, { maxWidth, maxHeight, quality = 1 }: PickOptions): Promise<PickedImage> {
+  const img = await loadImage(dataUrl);
+  const width = img.naturalWidth;
+  const height = img.naturalHeight;
+  const size = fitWithin(width, height, maxWidth, maxHeight);
+  if (!size) return { uri: dataUrl, base64: base64Of(dataUrl), width, height };
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no canvas to scale the picture on');
+  // Saved as JPEG, as on the phone: a transparent area would turn black without a white ground.
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, size.width, size.height);
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(img, 0, 0, size.width, size.height);
+  const scaled = canvas.toDataURL('image/jpeg', quality);
+  return { uri: scaled, base64: base64Of(scaled), width: size.width, height: size.height };
+}
+
+export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
+  try {
+    const file = await chooseFile(options.source ?? 'gallery');
+    if (!file) return null;
+    return await withinLimits(await readAsDataUrl(file), options);
+  } catch (e) {
+    const err = (e ?? {}) as { name?: unknown; message?: unknown };
+    logLine('imagePicker: no picture', `${String(err.name ?? 'Error')}: ${String(err.message ?? e)}`);
+    return null;
+  }
+}

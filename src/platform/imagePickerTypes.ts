@@ -1,0 +1,39 @@
+/** What the picture adapter (imagePicker.tsx, imagePicker.web.tsx) offers, the same on every platform. */
+
+/** A picked picture within the asked limits: its address (to show it), its base64 text (no "data:" prefix), its size. */
+export type PickedImage = { uri: string; base64: string; width: number; height: number };
+
+export type PickSource = 'gallery' | 'camera';
+
+export type PickOptions = {
+  /** Where the picture comes from; the gallery by default. */
+  source?: PickSource;
+  /** The picture is scaled down, never up, to fit within these. */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** 0 to 1; 1 keeps the most detail. */
+  quality?: number;
+};
+
+/** "blocked": refused for good, so only the system settings can give it now. */
+export type CameraPermission = 'granted' | 'denied' | 'blocked';
+
+/** The explanation the system may show before it asks for the camera. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
+
+/** The panel photos' limits: fit within 800 by 600, full quality. */
+export const PANEL_PHOTO_LIMITS = { maxWidth: 800, maxHeight: 600, quality: 1 } as const;
+
+export const CAMERA_RATIONALE: PermissionRationale = {
+  title: 'E-Karvo Camera Permission',
+  message: 'E-Karvo needs access to your camera ',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
