@@ -82,6 +82,7 @@ jest.mock('expo-image-picker', () => {
 // The manipulator scales nothing: it reports the size it was asked for. A source address naming a size
 // ("photo-1600x1200.jpg") is taken as that big; any other as 640x480. A saved file's base64 text names its size.
 type MockSize = { width: number; height: number };
+type MockContext = { resize: (to: Partial<MockSize>) => MockContext; renderAsync: () => Promise<object>; release: () => void };
 jest.mock('expo-image-manipulator', () => {
   const sizeOf = (source: unknown): MockSize => {
     if (source && typeof source === 'object' && 'width' in source) return source as MockSize;
@@ -90,8 +91,8 @@ jest.mock('expo-image-manipulator', () => {
   };
   const manipulate = jest.fn((source: unknown) => {
     let size = sizeOf(source);
-    const context = {
-      resize: jest.fn((to: Partial<MockSize>) => {
+    const context: MockContext = {
+      resize: jest.fn((to: Partial<MockSize>): MockContext => {
         size = { width: to.width ?? size.width, height: to.height ?? size.height };
         return context;
       }),

@@ -13,6 +13,9 @@
  * test sees a wrong body at once. In a notice body, an `src` or `href` that starts with "/" names something this
  * stand-in serves and is answered as a full address on the host the request came to.
  *
+ * The seed (base.json) holds the demo customer's notices in both categories, more than one page of estimates, some
+ * with pictures from /pages/banners/ and a framed demo video page; its `notifCounts` match their unread ones.
+ *
  * A test can pin the answer of a form: `countReply`, or `noticeReplies` { list: { "<page>": reply }, markRead,
  * infopromo }. Other stand-in services add notices with `addNotice` / `addEstimateNotice`.
  */

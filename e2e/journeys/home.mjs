@@ -34,11 +34,12 @@ export default {
 
     for (const [label, nth, shows] of TILES) {
       await page.getByRole('button', { name: label, exact: true }).nth(nth).click();
-      await onPlaceholder(page, shows);
+      // Built screens show their title; the others their placeholder, which shows it too.
+      await page.getByText(shows, { exact: true }).first().waitFor();
       // Tile 7 replaced the home screen, so back from the shop has nowhere to go: the footer's Home brings it back.
       if (label === 'Product') {
         await page.keyboard.press('Escape');
-        await onPlaceholder(page, 'Product');
+        await page.getByText('Product', { exact: true }).first().waitFor();
         await open();
       } else {
         await page.keyboard.press('Escape');
@@ -50,7 +51,7 @@ export default {
     await expectAlert(page, 'Login ke aplikasi untuk bisa melihat akun', ['Kembali', 'Login']);
     await pressAlertButton(page, 'Kembali');
     await page.getByRole('button', { name: 'Notifikasi', exact: true }).click();
-    await onPlaceholder(page, 'Notifikasi');
+    await page.getByRole('button', { name: 'Estimasi Biaya', exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await home(page);
     await page.getByLabel('Cuci Mobil Harian').click();

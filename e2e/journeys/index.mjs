@@ -1,3 +1,4 @@
+import bodyRepair from './bodyRepair.mjs';
 import home from './home.mjs';
 import notifications from './notifications.mjs';
 import signIn from './signIn.mjs';
@@ -6,4 +7,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications, bodyRepair];

@@ -19,7 +19,10 @@ export default {
   name: 'notification centre',
   async run({ page, open, shot, backend }) {
     // This browser is the seeded demo device, so the start-up signs it in as the seeded customer.
-    await page.addInitScript(() => window.localStorage.setItem('karvoWebDeviceId', 'karvo-demo-device'));
+    // (The script runs in every frame; a notice's sandboxed frame has no storage of its own.)
+    await page.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('karvoWebDeviceId', 'karvo-demo-device');
+    });
     await open();
     await onHome(page);
     await page.getByTestId('notif-badge').getByText('3', { exact: true }).waitFor();
@@ -43,7 +46,7 @@ export default {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(300);
     }
-    await page.getByText(LAST, { exact: true }).waitFor();
+    await page.getByText(LAST, { exact: true }).scrollIntoViewIfNeeded();
     const pages = (await listBodies(backend)).filter((b) => b.Jenis === 'estimasi' && !('Action' in b)).map((b) => b.Page);
     assert.deepEqual(pages.slice(0, 2), [1, 2]);
     assert.equal(new Set(pages).size, pages.length, 'no page was asked for twice');
@@ -51,12 +54,14 @@ export default {
 
     // The first notice, unread, holds a picture.
     await page.mouse.wheel(0, -20000);
-    const picture = page.waitForResponse((r) => r.url().endsWith('/pages/banners/promo-1.png') && r.status() === 200);
     await page.getByText(FIRST, { exact: true }).click();
     await page.getByText('Toyota Avanza B 1234 KRV', { exact: true }).waitFor();
-    await picture;
-    const frame = page.frameLocator('iframe[title="Gambar notifikasi"]');
-    await frame.locator('img[alt="image"]').waitFor();
+    // The picture is drawn inside its sandboxed frame: loaded, with a size of its own.
+    const img = page.frameLocator('iframe[title="Gambar notifikasi"]').locator('img[alt="image"]');
+    await img.waitFor();
+    await assert.doesNotReject(() => img.evaluate((el) => el.decode()));
+    assert.ok((await img.evaluate((el) => el.naturalWidth)) > 0, 'the picture loaded');
+    assert.match(await img.getAttribute('src'), /^http:\/\/127\.0\.0\.1:\d+\/pages\/banners\/promo-1\.png$/);
     const box = await page.locator('iframe[title="Gambar notifikasi"]').boundingBox();
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [300, 150]);
     await page.waitForTimeout(300);

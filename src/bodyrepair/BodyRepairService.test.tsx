@@ -72,8 +72,31 @@ function mount(extra: Partial<BodyRepairServiceProps> = {}) {
 }
 /** Error records go out on their own; give them time to arrive. */
 const recordsSent = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-const pin = (service: string, reply: unknown) => backend.seed({ bodyRepairReplies: { [service]: reply as never } });
-const sentBodies = (service: string) => requestsTo(backend, service).map((e) => e.body);
+/** The estimate services are not in the stand-in: their answers, and any page that is not JSON, come from here. */
+const direct: { service: string; status: number; text: string }[] = [];
+const directlySent: { service: string; body: string; headers: Record<string, string> }[] = [];
+beforeEach(() => {
+  direct.length = 0;
+  directlySent.length = 0;
+  const routed = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const service = String(input).split('/').pop() ?? '';
+    const answer = direct.find((d) => d.service === service);
+    if (!answer) return routed(input, init);
+    const headers = Object.fromEntries(Object.entries((init?.headers ?? {}) as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]));
+    directlySent.push({ service, body: String(init?.body), headers });
+    return { status: answer.status, text: async () => answer.text } as Response;
+  });
+});
+const ours = (service: string) => ![ESTIMASI_SERVICE, AKSEP_SERVICE].includes(service);
+const pin = (service: string, reply: unknown) =>
+  ours(service)
+    ? backend.seed({ bodyRepairReplies: { [service]: reply as never } })
+    : direct.push({ service, status: 200, text: JSON.stringify(reply) });
+const brokenPage = (service: string) =>
+  direct.push({ service, status: 500, text: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>' });
+const sent = (service: string) => [...requestsTo(backend, service), ...directlySent.filter((d) => d.service === service)];
+const sentBodies = (service: string) => sent(service).map((e) => e.body);
 const record = (fields: object) => ({ LinkService: expect.any(String), DataReturn: expect.any(String), HttpCode: 200, Deviceuuid: DEVICE, ...fields });
 
 it('hands its seven methods over, draws nothing, and withdraws them when it closes', () => {
@@ -114,9 +137,9 @@ describe('bodies', () => {
     pin(service, { ErrCode: '0', ErrMsg: '' });
     const { child } = mount();
     await act(() => call(child));
-    const [sent] = requestsTo(backend, service);
-    expect(sent.body).toBe(JSON.stringify(body));
-    expect(sent.headers).toEqual({ 'content-type': 'application/json', authorization: paths.token });
+    const [request] = sent(service);
+    expect(request.body).toBe(JSON.stringify(body));
+    expect(request.headers).toEqual({ 'content-type': 'application/json', authorization: paths.token });
   });
 
   it('without a registration number: the photo sends the empty text, the deletion null', async () => {
@@ -241,7 +264,7 @@ const allMethods = [
 
 describe.each(allMethods)('$name failing', ({ service, processName, overlay, call, body }) => {
   it.each([
-    ['an HTML page with status 500', () => backend.seed({ bodyRepairPages: { [service]: {} } }), expect.stringMatching(/^SyntaxError: /), 500],
+    ['an HTML page with status 500', () => brokenPage(service), expect.stringMatching(/^SyntaxError: /), 500],
     ['a dropped connection', () => backend.addFault({ service, kind: 'refuse' }), 'TypeError: Network request failed', ''],
   ])('on %s records the failure, shows the connection text, hides the overlay and calls back nothing', async (_label, arrange, ErrMsg, HttpCode) => {
     arrange();
@@ -267,7 +290,12 @@ it('counts a callback that throws as a failure of the request, with the reply st
   await act(() => spies.child.SubmitFoto('dekat', PICTURE, BASE64, PANEL, 9));
   await recordsSent();
   expect(errorLogs(backend)).toEqual([
-    record({ ErrMsg: "TypeError: Cannot read properties of undefined (reading 'PanelDekat')", DataReturn: '', ProcessName: 'BODY REPAIR - FOTO - EXEPTION' }),
+    record({
+      ErrMsg: "TypeError: Cannot read properties of undefined (reading 'PanelDekat')",
+      DataSend: expect.stringContaining(`"ImageFile":"${BASE64}"`),
+      DataReturn: '',
+      ProcessName: 'BODY REPAIR - FOTO - EXEPTION',
+    }),
   ]);
   expect(alerts()).toEqual([okAlert(BODY_REPAIR_FAILURE_TEXT)]);
   expect(spies.OnLoading.mock.calls).toEqual([[], [false]]);
@@ -314,12 +342,12 @@ describe('look-ups: no overlay, their own rules', () => {
     backend.addFault({ service: MERK_SERVICE, kind: 'delay', ms: 30, times: 1 });
     const spies = mount();
     await act(async () => {
-      const first = spies.child.listMerk('t');
-      const second = spies.child.listMerk('toyota');
+      const first = spies.child.listMerk('toyota');
+      const second = spies.child.listMerk('honda');
       await Promise.all([first, second]);
     });
-    expect(requestsTo(backend, MERK_SERVICE)).toHaveLength(2);
-    expect(spies.vlistMerk.mock.calls.map(([r]) => (r as unknown[]).length)).toEqual([1, 2]);
+    expect(sentBodies(MERK_SERVICE).map((b) => JSON.parse(b).Val)).toEqual(['toyota', 'honda']);
+    expect(spies.vlistMerk.mock.calls).toEqual([[[{ ID: '3', Name: 'Honda' }]], [[{ ID: '1', Name: 'Toyota' }]]]);
   });
 });
 
@@ -399,9 +427,28 @@ describe('a reply after the screen closed', () => {
     expect(errorLogs(backend)).toHaveLength(expectedAlerts.length);
   });
 
+  it('reaches the callbacks the screen gave last, not those of the call', async () => {
+    backend.addFault({ service: FOTO_SERVICE, kind: 'delay', ms: 20 });
+    pin(FOTO_SERVICE, {});
+    const spies = mount();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = spies.child.SubmitFoto('sedang', PICTURE, BASE64, PANEL, 4);
+    });
+    const later = { vUploadFoto: jest.fn(), OnLoading: jest.fn() };
+    spies.view.rerender(<BodyRepairService onRef={spies.onRef} {...later} />);
+    spies.view.unmount();
+    await act(() => pending);
+    expect(spies.vUploadFoto).not.toHaveBeenCalled();
+    expect(later.vUploadFoto.mock.calls).toEqual([['sedang', PICTURE, BASE64, 4]]);
+    // The overlay shows only once asRandID has been read, by then through the newer props too.
+    expect(later.OnLoading.mock.calls).toEqual([[], [false]]);
+    expect(spies.OnLoading).not.toHaveBeenCalled();
+  });
+
   it('a failure still records and alerts', async () => {
     backend.addFault({ service: MERK_SERVICE, kind: 'delay', ms: 20 });
-    backend.seed({ bodyRepairPages: { [MERK_SERVICE]: {} } });
+    backend.seed({ bodyRepairPages: { [MERK_SERVICE]: { status: 502 } } });
     const spies = mount();
     let pending: Promise<void> = Promise.resolve();
     act(() => {
@@ -410,7 +457,7 @@ describe('a reply after the screen closed', () => {
     spies.view.unmount();
     await act(() => pending);
     await recordsSent();
-    expect(errorLogs(backend).map((r) => r.ProcessName)).toEqual(['BODY REPAIR - LISTMERK - EXEPTION']);
+    expect(errorLogs(backend).map((r) => [r.ProcessName, r.HttpCode])).toEqual([['BODY REPAIR - LISTMERK - EXEPTION', 502]]);
     expect(alerts()).toEqual([okAlert(BODY_REPAIR_FAILURE_TEXT)]);
   });
 });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -41,7 +41,8 @@ export function PanelCard({ panel, canDelete, onTile, onDelete, onNote }: Props)
         <AppText style={styles.label}>{panel.PanelLabel}</AppText>
         {canDelete ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`Hapus ${panel.PanelLabel}`} hitSlop={8} onPress={onDelete} style={styles.delete}>
-            <MaterialCommunityIcons name="close-circle" size={24} color="white" />
+            {/* The close-circle of the icon family the app already carries ("cancel"). */}
+            <MaterialIcons name="cancel" size={24} color="white" />
           </Pressable>
         ) : null}
       </View>

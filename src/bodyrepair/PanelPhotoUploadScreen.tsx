@@ -16,7 +16,7 @@ import { MAX_PANELS } from './panels';
 import { PhotoPreview } from './PhotoPreview';
 import { usePanelPhotos } from './usePanelPhotos';
 
-type Props = { title?: string; datapelanggan: RegistrationRecord };
+type Props = { title?: string; datapelanggan?: RegistrationRecord };
 
 /**
  * The registration's second step: one to five damaged panels, each with a close-up and a medium-distance photo

@@ -17,7 +17,10 @@ export function RegistrationDoneScreen(): React.JSX.Element {
           <AppText style={styles.title}>SELAMAT</AppText>
           <AppText style={styles.subtitle}>Registrasi Berhasil!</AppText>
           <Image testID="done-people" source={paths.icon.peoplecs} resizeMode="contain" style={styles.people} />
-          <PrimaryButton small model="square-rounded" btnText="KEMBALI KE HOME" onPress={() => reset('mainmenu')} />
+          {/* The small button is half of this row, not half of its own text. */}
+          <View style={styles.row}>
+            <PrimaryButton small model="square-rounded" btnText="KEMBALI KE HOME" onPress={() => reset('mainmenu')} />
+          </View>
         </ScrollView>
       </ImageBackground>
       <FooterTabBar footerpage="home" />
@@ -33,4 +36,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 40, fontWeight: 'bold', color: 'white' },
   subtitle: { fontSize: 20, color: 'white', marginTop: 8 },
   people: { width: width * 0.7, height: width * 0.6, marginTop: 20 },
+  row: { width: '100%' },
 });

@@ -66,7 +66,8 @@ export function SuggestionPicker<T>({
             keyExtractor={keyOf}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
+              // Named by its text alone: the plus glyph is a character of the icon font.
+              <Pressable accessibilityRole="button" accessibilityLabel={labelOf(item)} onPress={() => onPick(item)} style={styles.row}>
                 <AppText style={styles.rowText}>{labelOf(item)}</AppText>
                 <MaterialIcons name="add" size={22} color={THEME_COLOR} />
               </Pressable>

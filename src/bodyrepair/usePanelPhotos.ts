@@ -13,7 +13,7 @@ export const DELETE_QUESTION = 'Apakah anda yakin untuk menghapus panel?';
 type Preview = { kind: PhotoKind; index: number; picture: string; idPanel: string };
 
 /** The photo page's panels, its preview and its three requests. */
-export function usePanelPhotos(datapelanggan: RegistrationRecord) {
+export function usePanelPhotos(datapelanggan: RegistrationRecord | undefined) {
   const [ListPanel, setListPanel] = useState<DamagedPanel[]>(() => [newPanel(1)]);
   const [cntPanel, setCntPanel] = useState(1);
   const [preview, setPreview] = useState<Preview | undefined>(undefined);
@@ -87,6 +87,11 @@ export function usePanelPhotos(datapelanggan: RegistrationRecord) {
     const outcome = submitNotes(ListPanel);
     if ('alert' in outcome) {
       showAlert(outcome.alert.title, outcome.alert.text, OK);
+      return;
+    }
+    // Only the form opens this page, always with its record; without one there is nothing to complete.
+    if (!datapelanggan) {
+      logLine('UploadPanel: no datapelanggan, nothing sent');
       return;
     }
     // A further "Submit" after a refusal builds the notes again from the panels as they are then.

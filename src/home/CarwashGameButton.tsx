@@ -10,10 +10,10 @@ const OPENING_SOUND = require('../sounds/gamecarwash_opening.mp4');
 
 /** One bounce: up, down, a smaller hop, down; then a pause before the next. */
 function bounce(y: Animated.Value): Animated.CompositeAnimation {
-  const to = (toValue: number, duration: number) => Animated.timing(y, { toValue, duration, useNativeDriver: Platform.OS !== 'web' });
-  return Animated.loop(
-    Animated.sequence([to(-30, 250), to(0, 250), to(-15, 250), to(0, 250), Animated.delay(1000)]),
-  );
+  // Not an interaction: an endless one would hold back every list that waits for interactions to end.
+  const to = (toValue: number, duration: number, delay = 0) =>
+    Animated.timing(y, { toValue, duration, delay, isInteraction: false, useNativeDriver: Platform.OS !== 'web' });
+  return Animated.loop(Animated.sequence([to(-30, 250), to(0, 250), to(-15, 250), to(0, 250), to(0, 0, 1000)]));
 }
 
 /** The floating car-wash button: it bounces without end and opens the daily game with its opening sound. */

@@ -24,7 +24,8 @@ export async function getNotif(onCounts: (counts: NotificationCounts) => void): 
     status = res.status;
     const reply = res.reply as Record<string, unknown>;
     if (reply.ErrCode === '0') {
-      onCounts({ Notif: reply.Notif, NotifEstimasi: reply.NotifEstimasi, NotifProgress: reply.NotifProgress });
+      // A field the reply lacks is kept as null: the store cannot hold "nothing".
+      onCounts({ Notif: reply.Notif ?? null, NotifEstimasi: reply.NotifEstimasi ?? null, NotifProgress: reply.NotifProgress ?? null });
     } else if (reply.ErrCode === '1') {
       LogError(String(reply.ErrMsg ?? ''), address, '', JSON.stringify(reply), status, 'NOTIFICATION - COUNT_ALL');
     }

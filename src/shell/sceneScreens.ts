@@ -16,4 +16,11 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   Akun: { load: () => import('../account/AkunScreen') },
   login: { load: () => import('../auth/LoginScreen') },
   registrasi: { load: () => import('../auth/RegisterScreen') },
+  MenuNotif: { load: () => import('../info/MenuNotifScreen') },
+  ListNotif: { load: () => import('../info/ListNotifScreen') },
+  BeritaOtomotif: { load: () => import('../info/PromoNewsScreen') },
+  RegistrasiPelanggan: { load: () => import('../bodyrepair/CustomerRegistrationScreen') },
+  UploadPanel: { load: () => import('../bodyrepair/PanelPhotoUploadScreen') },
+  RegistrasiPelangganEnd: { load: () => import('../bodyrepair/RegistrationDoneScreen') },
+  MenuPelanggan: { load: () => import('../bodyrepair/CustomerMenuScreen') },
 };
