@@ -23,19 +23,26 @@ async function main() {
   const filter = process.argv[2];
   const selected = journeys.filter((j) => !filter || j.name.includes(filter));
   const executablePath = findOrInstallChromium();
-  fs.rmSync(ARTIFACTS, { recursive: true, force: true });
   fs.mkdirSync(ARTIFACTS, { recursive: true });
+  // Old screenshots of the journeys about to run go; those of other journeys stay.
+  const slugs = selected.map((j) => j.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase() + '-');
+  for (const f of fs.readdirSync(ARTIFACTS)) if (slugs.some((s) => f.startsWith(s))) fs.rmSync(path.join(ARTIFACTS, f));
 
-  // The export bakes the back end's address in; KARVO_E2E_REUSE_EXPORT=1 reuses the last one and its port.
-  const webDir = path.join(ROOT, '.tmp/e2e-web');
-  const originFile = path.join(ROOT, '.tmp/e2e-web.origin');
-  const reuse = process.env.KARVO_E2E_REUSE_EXPORT && fs.existsSync(originFile);
-  const origin = reuse ? fs.readFileSync(originFile, 'utf8').trim() : `http://127.0.0.1:${await freePort()}`;
-  const port = Number(new URL(origin).port);
-  if (!reuse) {
+  // The export bakes the back end's address in, so each run exports into a folder of its own (runs may overlap);
+  // KARVO_E2E_REUSE_EXPORT=1 reuses the last run's export and its port.
+  const lastFile = path.join(ROOT, '.tmp/e2e-last.json');
+  const reuse = process.env.KARVO_E2E_REUSE_EXPORT && fs.existsSync(lastFile);
+  let origin;
+  let webDir;
+  if (reuse) {
+    ({ origin, webDir } = JSON.parse(fs.readFileSync(lastFile, 'utf8')));
+  } else {
+    origin = `http://127.0.0.1:${await freePort()}`;
+    webDir = path.join(ROOT, `.tmp/e2e-web-${process.pid}`);
     exportWeb(webDir, origin);
-    fs.writeFileSync(originFile, origin);
+    fs.writeFileSync(lastFile, JSON.stringify({ origin, webDir }));
   }
+  const port = Number(new URL(origin).port);
   const backend = await startBackend({ port, webDir, quiet: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 
