@@ -1,14 +1,19 @@
 import { showAlert } from '../platform/alert';
 import { paths } from '../services/paths';
-import { errMsgOf, redact, runServiceRequest, successUnlessErrCode1, type AlertChoice } from '../services/request';
+import {
+  INSURER_SERVER_TEXT,
+  errMsgOf,
+  redact,
+  runServiceRequest,
+  successUnlessErrCode1,
+  type AlertChoice,
+} from '../services/request';
 import { readStoredIdentity } from '../services/device/storedIdentity';
 
 export const LOGIN_SERVICE = 'login.php';
 export const LUPAPASS_SERVICE = 'lupapass.php';
 
-/** What the customer sees when the sign-in requests cannot reach the workshop. */
-export const INSURER_SERVER_TEXT =
-  'Nasabah yang terhormat, saat ini tidak dapat terhubung dengan server Asuransi Velantra. Silahkan coba lagi.';
+export { INSURER_SERVER_TEXT };
 const INSURER_ALERT: AlertChoice = { title: '', text: INSURER_SERVER_TEXT };
 
 /** The screen's overlay: no argument shows it, false hides it. */

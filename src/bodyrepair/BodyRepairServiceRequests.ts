@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { logLine } from '../services/diagnostics';
 import { paths } from '../services/paths';
-import { ServiceCall, errMsgOf, failureText, handleFailure, handleRefusal } from '../services/request';
+import { INSURER_SERVER_TEXT, ServiceCall, errMsgOf, failureText, handleFailure, handleRefusal } from '../services/request';
 import { appStore } from '../store';
 import { reset } from '../shell/router';
 import type {
@@ -31,8 +31,7 @@ export const ESTIMASI_SERVICE = 'show_estimasi_biaya.php';
 export const AKSEP_SERVICE = 'akseptasi_estimasi_biaya.php';
 
 /** What the customer sees when a body-repair request brings no usable reply. */
-export const BODY_REPAIR_FAILURE_TEXT =
-  'Nasabah yang terhormat, saat ini tidak dapat terhubung dengan server Asuransi Velantra. Silahkan coba lagi.';
+export const BODY_REPAIR_FAILURE_TEXT = INSURER_SERVER_TEXT;
 
 /** The scene an accepted registration ends on, alone in the history. */
 export const REGISTRATION_DONE_SCENE = 'RegistrasiPelangganEnd';

@@ -272,16 +272,17 @@ describe('"Next"', () => {
     expect(field('Tipe Kendaraan').props.value).toBe('Avanza');
   });
 
-  it('hands the record, fields in order, to the photo page; the device id is read at the tap', async () => {
+  it('hands the record, fields in order, to the photo page once for a double tap; the device id is read at the tap', async () => {
     appStore.dispatch(accountActions.getNoregis('KRV2025000123'));
     await openForm();
     for (const [label, text] of Object.entries(CUSTOMER)) type(label, text);
     await chooseBrand('Toy', 'Toyota');
     await chooseModel('Av', 'Avanza');
     await AsyncStorage.setItem('asUUID', DEVICE_ID);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await next();
     expect(alerts).not.toHaveBeenCalled();
-    expect(currentScene()).toBe('UploadPanel');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['mainmenu', 'RegistrasiPelanggan', 'UploadPanel']);
     const got = record();
     expect(Object.keys(got)).toEqual([
       'noregis', 'app', 'uuid', 'randuuid', 'nohp', 'nama_tertanggung', 'alamat', 'email',

@@ -93,8 +93,13 @@ export function useCustomerRegistration() {
     tipe.takeReply(reply);
   };
 
+  // A second tap while the device id is being read would open the photo page twice.
+  const checking = useRef(false);
   const next = async (): Promise<void> => {
+    if (checking.current) return;
+    checking.current = true;
     const uuid = await AsyncStorage.getItem(DeviceStorageKey.asUUID).catch(() => null);
+    checking.current = false;
     const error = registrationFormError({ nama, alamat, email, nohp, tahunkend, merkkend, tipekend });
     if (error) {
       showAlert('', error, OK);
