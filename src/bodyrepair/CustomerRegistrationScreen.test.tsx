@@ -66,8 +66,11 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Cari...'), text);
 const pickerOpen = () => screen.queryByPlaceholderText('Cari...') !== null;
 /** The picker's rows, by the names they show. */
-const rows = () => screen.UNSAFE_getAllByType(FlatList).flatMap((l) => (l.props.data as { Name?: string; TypeName?: string }[]).map((r) => r.Name ?? r.TypeName));
-const looksUp = (service: string) => requestsTo(backend, service).map((e) => JSON.parse(e.body as string));
+const rows = () =>
+  screen
+    .UNSAFE_getAllByType(FlatList)
+    .flatMap((l) => (l.props.data as { Name?: string; TypeName?: string }[]).map((r) => r.Name ?? r.TypeName));
+const looksUp = (service: string) => requestsTo(backend, service).map((e) => JSON.parse(e.body));
 const pickerModal = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.animationType === 'slide' && m.props.visible);
 
 /** Opens the brand picker from the field, picks the row with that name. */
