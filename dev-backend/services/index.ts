@@ -5,6 +5,7 @@
 import type { ServiceDefinition } from '../registry';
 import { bannerServices } from './banners';
 import { bodyRepairServices } from './bodyRepair';
+import { estimateServices } from './estimate';
 import { logServices } from './logs';
 import { logoutServices } from './logout';
 import { notificationServices } from './notifications';
@@ -12,6 +13,7 @@ import { pageServices } from './pages';
 import { signInServices } from './signIn';
 import { signUpServices } from './signUp';
 import { startupServices } from './startup';
+import { trackingServices } from './tracking';
 
 // One entry a line, so that features adding their services do not touch each other's lines.
 export const services: readonly ServiceDefinition[] = [
@@ -24,4 +26,6 @@ export const services: readonly ServiceDefinition[] = [
   ...signInServices,
   ...signUpServices,
   ...bodyRepairServices,
+  ...estimateServices,
+  ...trackingServices,
 ];

@@ -1,10 +1,11 @@
 import bodyRepair from './bodyRepair.mjs';
 import home from './home.mjs';
 import notifications from './notifications.mjs';
+import progress from './progress.mjs';
 import signIn from './signIn.mjs';
 import signUp from './signUp.mjs';
 import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications, bodyRepair];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications, bodyRepair, progress];
