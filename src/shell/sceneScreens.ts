@@ -23,4 +23,6 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   UploadPanel: { load: () => import('../bodyrepair/PanelPhotoUploadScreen') },
   RegistrasiPelangganEnd: { load: () => import('../bodyrepair/RegistrationDoneScreen') },
   MenuPelanggan: { load: () => import('../bodyrepair/CustomerMenuScreen') },
+  progress: { load: () => import('../bodyrepair/ProgressLookupScreen') },
+  progress_1: { load: () => import('../bodyrepair/ProgressResultScreen') },
 };
