@@ -1,4 +1,5 @@
 import bodyRepair from './bodyRepair.mjs';
+import estimate from './estimate.mjs';
 import home from './home.mjs';
 import notifications from './notifications.mjs';
 import progress from './progress.mjs';
@@ -8,4 +9,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications, bodyRepair, progress];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications, bodyRepair, estimate, progress];

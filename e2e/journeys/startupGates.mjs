@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 
 export const updateGate = {
   name: 'update gate',
@@ -45,8 +45,14 @@ export const estimateLink = {
   name: 'estimate link at start',
   async run({ page, open, shot, backend, token }) {
     await open(`?link=${encodeURIComponent('ekarvo://estimasi-biaya/ABC123')}`);
-    await onPlaceholder(page, 'Estimasi Biaya');
-    await page.getByText('RU_RandID2: ABC123').waitFor();
+    // The estimate screen asks for the id of the link, which travels in the request body alone.
+    await page.getByText('Estimasi Biaya', { exact: true }).first().waitFor();
+    let shows = [];
+    for (let i = 0; i < 50 && shows.length === 0; i++) {
+      shows = await callsTo(backend, 'show_estimasi_biaya.php');
+      if (!shows.length) await page.waitForTimeout(100);
+    }
+    assert.equal(JSON.parse(shows[0].body).randID, 'ABC123');
     await shot('estimate');
     // The gate and the login ran first.
     assert.equal((await callsTo(backend, 'app_version.php')).length, 1);

@@ -58,11 +58,12 @@ const SUMS = { totalhargajasa: '850.000', totalhargapart: '185.000', total: '1.0
 
 describe('opening an estimate', () => {
   it('shows the spinner, then the services, parts, sums and the decision; the id goes only into the body', async () => {
+    backend.addFault({ service: SHOW, kind: 'delay', ms: 150, times: 1 });
     await renderApp();
     await act(async () => reset('EstimasiBiaya', { RU_RandID2: 'ABC123' }));
     expect(await screen.findByTestId('estimate-loading')).toBeTruthy();
-    await flush();
-    expect(screen.queryByTestId('estimate-loading')).toBeNull();
+    expect(screen.queryByText('TERIMA')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('estimate-loading')).toBeNull());
     expect(texts('estimate-services')).toEqual([
       'No', 'Jasa', 'Jumlah',
       '1', 'Perbaikan & pengecatan pintu depan kiri', 'Rp. 850.000',
@@ -137,7 +138,7 @@ describe('opening an estimate', () => {
     expect(texts('estimate-services').slice(3)).toEqual(['1', 'Rp. 1200000']);
     expect(texts('estimate-parts').slice(4)).toEqual(['1', 'Emblem', 'Rp. ']);
     expect(texts('estimate-summary').filter((t) => t.startsWith('Rp'))).toEqual(['Rp 0', 'Rp 0', 'Rp 0', 'Rp 0']);
-    expect(screen.getByTestId('estimate-total').props.children).toBe('Rp 1.320.000');
+    expect(screen.getByTestId('estimate-total').props.children).toBe('Rp 1320000');
   });
 
   it('an estimate under review shows only its text', async () => {

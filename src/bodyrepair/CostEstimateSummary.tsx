@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormatNumberBy3 } from '../services/commonHelpers';
 import { AppText } from '../ui/AppText';
 import { summaryRows, type EstimateView } from './estimateView';
 
-/** The sums box at the right, then the rule and the grand total. */
+/** The sums box at the right, then the rule and the grand total; amounts as the reply carries them, ungrouped. */
 export function EstimateSummary({ view }: { view: EstimateView }): React.JSX.Element {
   return (
     <View>
@@ -13,14 +12,14 @@ export function EstimateSummary({ view }: { view: EstimateView }): React.JSX.Ele
         {summaryRows(view).map((row) => (
           <View key={row.id} style={styles.line}>
             <AppText style={styles.bold}>{row.title}</AppText>
-            <AppText style={styles.bold}>{`Rp ${FormatNumberBy3(row.val)}`}</AppText>
+            <AppText style={styles.bold}>{`Rp ${String(row.val)}`}</AppText>
           </View>
         ))}
       </View>
       <View style={styles.rule} />
       <View style={styles.line}>
         <AppText style={styles.bold}>TOTAL BIAYA</AppText>
-        <AppText testID="estimate-total" style={styles.bold}>{`Rp ${FormatNumberBy3(view.totalbiaya)}`}</AppText>
+        <AppText testID="estimate-total" style={styles.bold}>{`Rp ${String(view.totalbiaya)}`}</AppText>
       </View>
     </View>
   );

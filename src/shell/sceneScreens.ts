@@ -23,6 +23,8 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   UploadPanel: { load: () => import('../bodyrepair/PanelPhotoUploadScreen') },
   RegistrasiPelangganEnd: { load: () => import('../bodyrepair/RegistrationDoneScreen') },
   MenuPelanggan: { load: () => import('../bodyrepair/CustomerMenuScreen') },
+  EstimasiBiaya: { load: () => import('../bodyrepair/CostEstimateScreen') },
+  EstimasiBiayaList: { load: () => import('../bodyrepair/CostEstimateListScreen') },
   progress: { load: () => import('../bodyrepair/ProgressLookupScreen') },
   progress_1: { load: () => import('../bodyrepair/ProgressResultScreen') },
 };
