@@ -13,7 +13,7 @@ const CUSTOMER = {
 // The stand-in's catalogue (dev-backend/seed/base.json): Toyota is brand "1", its Avanza model "102".
 const BRAND = { ID: '1', Name: 'Toyota' };
 const MODEL = { ID: '102', TypeName: 'Avanza' };
-const NOTES = ['Bumper depan penyok dan tergores', 'Pintu kiri belakang baret panjang'];
+export const NOTES = ['Bumper depan penyok dan tergores', 'Pintu kiri belakang baret panjang'];
 const FAILURE_TEXT = 'Nasabah yang terhormat, saat ini tidak dapat terhubung dengan server Asuransi Velantra. Silahkan coba lagi.';
 
 const FIELDS = {
@@ -25,7 +25,7 @@ const FIELDS = {
 };
 
 /** A flat picture with a diagonal band, so that each file differs. */
-function picture(width, height, [r, g, b]) {
+export function picture(width, height, [r, g, b]) {
   const rgba = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -54,12 +54,12 @@ function imageSize(base64) {
 
 const bodies = async (backend, service) => (await callsTo(backend, service)).map((e) => JSON.parse(e.body));
 
-async function toForm(page) {
+export async function toForm(page) {
   await page.getByRole('button', { name: 'Registrasi Pelanggan Umum', exact: true }).first().click();
   await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
 }
 
-async function fillForm(page) {
+export async function fillForm(page) {
   for (const [label, text] of Object.entries(CUSTOMER)) await page.getByLabel(label, { exact: true }).fill(text);
   await page.getByLabel('Merk Kendaraan', { exact: true }).fill('Toy');
   // The browser's Back stands in for the back key: the picker stays, and so does the form behind it.
@@ -72,7 +72,7 @@ async function fillForm(page) {
 }
 
 /** Taps a tile, hands the browser's file chooser the file, and waits until the overlay of the upload is gone. */
-async function attach(page, panel, kind, file) {
+export async function attach(page, panel, kind, file) {
   const tile = page.getByTestId(`panel-${panel}`).getByRole('button', { name: kind, exact: true });
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tile.click()]);
   await chooser.setFiles(file);

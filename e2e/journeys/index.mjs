@@ -1,6 +1,7 @@
 import bodyRepair from './bodyRepair.mjs';
 import estimate from './estimate.mjs';
 import home from './home.mjs';
+import mainRoad from './mainRoad.mjs';
 import notifications from './notifications.mjs';
 import progress from './progress.mjs';
 import signIn from './signIn.mjs';
@@ -9,4 +10,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications, bodyRepair, estimate, progress];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications, bodyRepair, estimate, progress, mainRoad];
