@@ -9,6 +9,10 @@ import { appStore, accountActions } from '../store';
 import { currentScene, navigationRef } from './router';
 import { renderApp } from './testing/renderApp';
 
+// The start-up is under test: the scenes it opens show their placeholders.
+jest.mock('./sceneScreens', () => ({
+  sceneScreens: { splash: { component: jest.requireActual('./SplashScreen').SplashScreen } },
+}));
 jest.mock('../platform/links', () => ({
   getInitialLink: jest.fn(async () => null),
   addLinkListener: jest.fn(() => () => undefined),
