@@ -115,7 +115,7 @@ export const BROKEN_GATEWAY_PAGE =
   '<body><h1>Internal Server Error</h1><p>The server encountered an internal error.</p></body></html>';
 
 /** A service that answers its pinned reply or page, if a test set one, before it reads the body. */
-function withPin(service: string, handle: (ctx: ServiceContext) => ReturnType<ServiceDefinition['handle']>) {
+export function withPin(service: string, handle: (ctx: ServiceContext) => ReturnType<ServiceDefinition['handle']>) {
   return (ctx: ServiceContext) => {
     const page = ctx.store.get<Record<string, PinnedPage>>('bodyRepairPages')?.[service];
     if (page) return ctx.html(page.html ?? BROKEN_GATEWAY_PAGE, page.status ?? 500);

@@ -15,10 +15,10 @@
  * `bodyRepairReplies: { "<service>": reply }` or a page that is not JSON with `bodyRepairPages`, as for the
  * registration services.
  */
-import { defineService, type ServiceContext, type ServiceDefinition } from '../registry';
+import { defineService, type ServiceContext } from '../registry';
 import type { DataStore } from '../store';
 import type { JsonObject, JsonValue } from '../types';
-import { BROKEN_GATEWAY_PAGE, type PinnedPage } from './bodyRepair';
+import { withPin } from './bodyRepair';
 import { addEstimateNotice } from './notifications';
 
 export const SHOW_ESTIMATE_SERVICE = 'show_estimasi_biaya.php';
@@ -46,15 +46,6 @@ const isTextOrNull = (v: JsonValue | undefined) => v === null || typeof v === 's
 const isObject = (v: JsonValue | undefined): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const fieldsAre = (p: JsonObject, fields: readonly string[]) => Object.keys(p).join(',') === fields.join(',');
-
-function withPin(service: string, handle: (ctx: ServiceContext) => ReturnType<ServiceDefinition['handle']>) {
-  return (ctx: ServiceContext) => {
-    const page = ctx.store.get<Record<string, PinnedPage>>('bodyRepairPages')?.[service];
-    if (page) return ctx.html(page.html ?? BROKEN_GATEWAY_PAGE, page.status ?? 500);
-    const pin = ctx.store.get<Record<string, JsonValue>>('bodyRepairReplies')?.[service];
-    return pin === undefined ? handle(ctx) : ctx.json(pin);
-  };
-}
 
 /** Every estimate by id; a registration's own estimate wins over a seeded one of the same id. */
 function allEstimates(store: DataStore): Map<string, StoredEstimate> {
