@@ -3,6 +3,8 @@ const appIgnore =
 
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A fresh clone transforms every module on first use, in parallel: the first test of a big file can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
