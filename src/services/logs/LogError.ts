@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeviceStorageKey } from '../deviceStorageKeys';
-import { logLine } from '../diagnostics';
+import { logJson, logLine } from '../diagnostics';
 import { paths } from '../paths';
 import { dataSendText } from '../request/redact';
 import { sendRequest } from '../request/sendRequest';
@@ -27,9 +27,9 @@ async function postErrorRecord(
     Deviceuuid,
   };
   const address = paths.urladdr + LOG_ERROR_SERVICE;
-  logLine('reqJSON: ' + JSON.stringify(record), address);
+  logLine('reqJSON:', logJson(record), address);
   const { reply } = await sendRequest({ address, body: record });
-  logLine('resJSON', JSON.stringify(reply));
+  logLine('resJSON', logJson(reply));
 }
 
 /**

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CurrLocation } from '../device/CurrLocation';
 import { DeviceStorageKey } from '../deviceStorageKeys';
-import { logLine } from '../diagnostics';
+import { logJson, logLine } from '../diagnostics';
 import { paths } from '../paths';
 import { sendRequest } from '../request/sendRequest';
 import { ACTIVITY_LOG_SERVICE, type ActivityLogRecord } from './records';
@@ -16,9 +16,9 @@ async function postActivity(OpenMenu: string): Promise<void> {
   const Longitude = await AsyncStorage.getItem(DeviceStorageKey.aslong);
   const record: ActivityLogRecord = { Noregis: '', DeviceUUID, OpenMenu, NotifToken, Location: '', Latitude, Longitude };
   const address = paths.urladdr + ACTIVITY_LOG_SERVICE;
-  logLine('reqJSON: ' + JSON.stringify(record), address);
+  logLine('reqJSON:', logJson(record), address);
   const { reply } = await sendRequest({ address, body: record });
-  logLine('resJSON', JSON.stringify(reply));
+  logLine('resJSON', logJson(reply));
 }
 
 /** Sends one `ActivityLogRecord`. Returns at once; the reply is dropped, and so is a failure, without a trace. */

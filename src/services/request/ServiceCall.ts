@@ -1,4 +1,4 @@
-import { logLine } from '../diagnostics';
+import { logJson, logLine } from '../diagnostics';
 import { bodyText } from './bodies';
 import { redact } from './redact';
 import { sendRequest, type ServiceCallArgs, type ServiceReply } from './sendRequest';
@@ -6,18 +6,19 @@ import { sendRequest, type ServiceCallArgs, type ServiceReply } from './sendRequ
 function logBody(args: ServiceCallArgs): string {
   if (args.method === 'GET') return '';
   if (typeof args.body === 'symbol') return bodyText(args.body) ?? '';
-  return JSON.stringify(redact(args.body));
+  return logJson(redact(args.body));
 }
 
 /**
- * One request to a back end, with its diagnostic lines: the address and body (passwords left out) before it goes,
- * the reply or the failure after. Headers are never written, so the token stays out of the log.
+ * One request to a back end, with its diagnostic lines: the address and body (passwords left out, long texts
+ * shortened) before it goes, the reply or the failure after. Headers are never written, so the token stays out of
+ * the log.
  */
 export async function ServiceCall(args: ServiceCallArgs): Promise<ServiceReply> {
   logLine('ServiceCall', args.method ?? 'POST', args.address, logBody(args));
   try {
     const result = await sendRequest(args);
-    logLine('ServiceCall reply', args.address, result.status, JSON.stringify(redact(result.reply)));
+    logLine('ServiceCall reply', args.address, result.status, logJson(redact(result.reply)));
     return result;
   } catch (e) {
     const err = e as { name?: string; message?: string; status?: number };

@@ -21,3 +21,12 @@ it.each<[string, unknown, string]>([
 ])('gives DataSend for %s', (_label, body, text) => {
   expect(dataSendText(body)).toBe(text);
 });
+
+it('takes a password out of a body nested 20,000 deep without overflowing the stack, holes kept', () => {
+  let body: Record<string, unknown> = { Email: 'budi@contoh.id', Pass: 'rahasia1', list: [null, , 3] };
+  for (let i = 0; i < 20_000; i++) body = { inner: body };
+  let copy = redact(body);
+  for (let i = 0; i < 20_000; i++) copy = copy.inner as Record<string, unknown>;
+  expect(copy).toEqual({ Email: 'budi@contoh.id', list: [null, , 3] });
+  expect(1 in (copy.list as unknown[])).toBe(false);
+});

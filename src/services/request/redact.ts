@@ -1,20 +1,14 @@
 import { EMPTY_BODY, NO_PARAMS } from './bodies';
+import { copyTree } from './treeCopy';
 
 /** Every field that holds a password. Log lines and error records both leave these out. */
 export const PASSWORD_FIELDS: readonly string[] = ['Pass', 'passwordLama', 'passwordBaru'];
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isPassword = (key: string): boolean => PASSWORD_FIELDS.includes(key);
 
 /** A copy of an object, or of a list of objects, without the password fields (at any depth). */
 export function redact<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((item) => redact(item)) as T;
-  if (!isPlainObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (!PASSWORD_FIELDS.includes(key)) out[key] = redact(field);
-  }
-  return out as T;
+  return copyTree(value, { dropField: isPassword });
 }
 
 /** A JSON text with the password fields taken out; any other text comes back as it was. */

@@ -100,13 +100,16 @@ it('on a body that is not JSON records the failure and shows the connection aler
   });
 });
 
-it('records a time-out as "Error: timeout" without a status, and ignores the late reply', async () => {
+it('records a time-out as "Error: timeout" without a status, and lets the request go', async () => {
   backend.addFault({ service: 'login.php', kind: 'delay', ms: 200 });
   const { run, onSuccess } = request({ timeoutMs: 20, failureAlert: 'none' });
   await expect(run).resolves.toBe('failure');
   await waitFor(() => expect(errorLogs(backend)).toHaveLength(1));
   expect(errorLogs(backend)[0]).toMatchObject({ ErrMsg: 'Error: timeout', HttpCode: '', ProcessName: 'LOGIN - EXEPTION' });
-  await waitFor(() => expect(backend.journal.find((e) => e.service === 'login.php')?.status).toBe(200));
+  // Past the stand-in's delay: the connection was dropped at the limit, so no answer was ever given or taken.
+  await new Promise((r) => setTimeout(r, 250));
+  const [sent] = backend.journal.filter((e) => e.service === 'login.php');
+  expect([sent.fault, sent.status]).toEqual(['delay', undefined]);
   expect(onSuccess).not.toHaveBeenCalled();
   expect(alert).not.toHaveBeenCalled();
 });

@@ -3,7 +3,6 @@ import type { RequestBody } from './bodies';
 import { failureText, handleFailure, handleRefusal, type AlertChoice } from './failureHandling';
 import { errMsgOf } from './replyTests';
 import { ServiceCall } from './ServiceCall';
-import { timeout } from './timeout';
 
 export type ServiceRequest<R = any> = {
   address: string;
@@ -27,6 +26,10 @@ export type ServiceRequest<R = any> = {
   failureProcessName?: string;
   logRefusal?: boolean;
   logFailure?: boolean;
+  /**
+   * The request's own time limit (the 90 s services); without it the request module's default holds. Reached, it
+   * fails as `timeout` does, with "Error: timeout".
+   */
   timeoutMs?: number;
 };
 
@@ -48,8 +51,7 @@ export async function runServiceRequest<R>(req: ServiceRequest<R>): Promise<Serv
   let status: number | '' = '';
   overlay?.(true);
   try {
-    const call = ServiceCall({ address, body });
-    const result = await (req.timeoutMs === undefined ? call : timeout(req.timeoutMs, call));
+    const result = await ServiceCall({ address, body, limitMs: req.timeoutMs });
     status = result.status;
     const reply = result.reply as R;
     hide();
