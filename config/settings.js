@@ -6,6 +6,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { formError } = require('./settingsForms.js');
 const { SETTINGS, DEFAULT_ORIGIN, isAddress } = require('./settingsTable.js');
 
 /** Settings of the build itself, not of `paths`. */
@@ -25,10 +26,15 @@ function readLocalFile(root) {
   return parsed;
 }
 
+/** Stops the build, naming the setting, when the value lacks its form. A secret's value is never printed. */
+function checkForm(env, value, secret) {
+  const wrong = formError(env, value);
+  if (wrong) throw new Error(`Setting ${env} ${wrong}${secret ? '' : `: "${value}"`}`);
+}
 
 /**
- * Resolves every setting. Throws, naming the setting, when an address setting is not a valid address, so that a
- * bad build stops at build time instead of failing on the first request.
+ * Resolves every setting. Throws, naming the setting, when an address setting is not a valid address or a setting
+ * lacks its form (settingsForms.js), so that a bad build stops at build time instead of failing on the first request.
  */
 function resolveSettings(env = process.env, root = path.join(__dirname, '..')) {
   const local = readLocalFile(root);
@@ -46,12 +52,15 @@ function resolveSettings(env = process.env, root = path.join(__dirname, '..')) {
     if (s.address && !isAddress(value)) {
       throw new Error(`Setting ${s.env} is not a valid http(s) address: "${value}"`);
     }
+    checkForm(s.env, value, s.secret);
     settings[s.key] = value;
   }
+  const androidPackage = pick('KARVO_ANDROID_PACKAGE') || 'id.karvo.customer';
+  checkForm('KARVO_ANDROID_PACKAGE', androidPackage, false);
   return {
     settings,
     origin,
-    androidPackage: pick('KARVO_ANDROID_PACKAGE') || 'id.karvo.customer',
+    androidPackage,
     googleServicesFile: pick('KARVO_GOOGLE_SERVICES_FILE'),
   };
 }

@@ -3,24 +3,88 @@ import assert from 'node:assert/strict';
 import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
 
 const TILES = [
-  // [label, nth with that label, what the opened scene shows]
-  ['Registrasi Pelanggan Umum', 0, 'Registrasi Pelanggan Umum'],
-  ['Lapor Klaim', 0, 'Lapor Klaim'],
-  ['Progress Perbaikan', 0, 'Progress Perbaikan'],
-  ['Tentang Kami', 0, 'Tentang Kami'],
-  ['Berita Oto', 0, 'Berita Oto'],
-  ['E-Karvo Voucher', 0, 'E-Karvo Voucher'],
-  ['Product', 0, 'Product'],
-  ['Berita Oto', 1, 'Berita Oto'],
-  ['List Catatan Perbaikan', 0, 'List Catatan Perbaikan'],
+  // [the tile's picture file, what the opened scene shows]: a tile is known by the picture it draws, caption and all.
+  ['menupelanggan', 'Registrasi Pelanggan Umum'],
+  ['laporklaim', 'Lapor Klaim'],
+  ['progress', 'Progress Perbaikan'],
+  ['tentangkami', 'Tentang Kami'],
+  ['beritaoto', 'Berita Oto'],
+  ['btnlogin', 'E-Karvo Voucher'],
+  ['jual_sp', 'Product'],
+  ['bursamobil', 'Berita Oto'],
+  ['catatanperbaikan', 'List Catatan Perbaikan'],
 ];
+
+/** The home tile that draws the picture file `name` (the export names it by the file, then a hash). */
+const tile = (page, name) => page.locator('[role="button"]', { has: page.locator(`img[src*="/${name}."]`) });
+
+/**
+ * From the first frame in which the "Lapor Klaim" tile exists, notes on every frame where it lies and whether the
+ * banners are shown, until the banners' first picture has been drawn for half a second.
+ */
+function watchTile() {
+  const w = window;
+  w.__tileBoxes = [];
+  let doneAt;
+  const frame = () => {
+    const button = [...document.querySelectorAll('[role="button"]')].find((b) =>
+      /^lapor klaim$/i.test(b.getAttribute('aria-label') ?? ''),
+    );
+    if (button) {
+      const r = button.getBoundingClientRect();
+      const banners = document.querySelector('[aria-label^="Banner 1 dari"]') !== null;
+      w.__tileBoxes.push({ box: `${r.left},${r.top},${r.width},${r.height}`, banners, at: Math.round(performance.now()) });
+      const picture = [...document.querySelectorAll('[role="img"] img')].some((i) => i.complete && i.naturalWidth > 0);
+      if (banners && picture && doneAt === undefined) doneAt = performance.now() + 500;
+    }
+    if (doneAt !== undefined && performance.now() > doneAt) w.__tileWatchDone = true;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** On a phone four times slower and with a slow banner list, the tiles stay where they were first drawn. */
+async function tilesStayPut({ page, open, backend, shot }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await backend.fault({ service: 'show_list_banner.php', kind: 'delay', ms: 2500, times: 1 });
+  await page.addInitScript(watchTile);
+  await open();
+  await page.getByRole('button', { name: /^lapor klaim$/i }).waitFor();
+  await shot('home-banners-loading');
+  await page.waitForFunction(() => window.__tileWatchDone === true, undefined, { timeout: 60_000 });
+  const seen = await page.evaluate(() => window.__tileBoxes);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  // The watch saw the home screen both before and after the banners came, so a jump between them would show.
+  assert.ok(seen.some((s) => !s.banners) && seen.some((s) => s.banners), 'frames before and after the banners');
+  const moves = seen.filter((s) => s.box !== seen[0].box);
+  assert.deepEqual(moves, [], `the tile first drawn at ${seen[0].box} moved`);
+}
+
+/** The export's page is in Indonesian and carries the brand's name. */
+async function pageSaysKarvo({ page, origin }) {
+  const html = await (await fetch(`${origin}/`)).text();
+  assert.match(html, /<html lang="id">/);
+  assert.match(html, /<title>Karvo<\/title>/);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
+  // Still so on a scene: the navigator must leave the title alone rather than put the scene's key there.
+  await onHome(page);
+  assert.equal(await page.evaluate(() => document.title), 'Karvo', 'the home screen keeps the title "Karvo"');
+}
 
 const home = onHome;
 
-/** The hub: banners, the badge, every tile, header buttons, footer tabs, the game button, the exit dialog. */
+/**
+ * The hub: no jump while the banners load, the page's language and title, banners, the badge, every tile, header
+ * buttons, footer tabs, the game button, the exit dialog.
+ */
 export default {
   name: 'home screen',
-  async run({ page, open, shot, backend }) {
+  async run(ctx) {
+    const { page, open, shot, backend } = ctx;
+    await tilesStayPut(ctx);
+    await pageSaysKarvo(ctx);
     await backend.seed({ notifCounts: { '': { Notif: '7', NotifEstimasi: '4', NotifProgress: '3' } } });
     await open();
     await home(page);
@@ -32,12 +96,12 @@ export default {
     assert.deepEqual(JSON.parse(count.body), { Noregis: '', deviceuuid: JSON.parse(count.body).deviceuuid, Jenis: 'count', Page: '1' });
     assert.equal((await callsTo(backend, 'show_list_banner.php'))[0].body, '');
 
-    for (const [label, nth, shows] of TILES) {
-      await page.getByRole('button', { name: label, exact: true }).nth(nth).click();
+    for (const [picture, shows] of TILES) {
+      await tile(page, picture).click();
       // Built screens show their title; the others their placeholder, which shows it too.
       await page.getByText(shows, { exact: true }).first().waitFor();
       // Tile 7 replaced the home screen, so back from the shop has nowhere to go: the footer's Home brings it back.
-      if (label === 'Product') {
+      if (picture === 'jual_sp') {
         await page.keyboard.press('Escape');
         await page.getByText('Product', { exact: true }).first().waitFor();
         await open();

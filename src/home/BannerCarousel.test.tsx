@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, FlatList } from 'react-native';
+import { Alert, Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { JsonValue } from '../../dev-backend/types';
 import { paths } from '../services/paths';
@@ -128,9 +128,12 @@ describe('a damaged stored copy', () => {
   });
 });
 
-it('draws only banners whose Link is an http or https address, and stores the list as received', async () => {
+it('draws only banners whose Link is an http or https address, in any case, and stores the list as received', async () => {
   const list: JsonValue[] = [
     { Link: 'ftp://cdn.karvo.test/a.png', Title: 'FTP' },
+    { Link: 'FTP://cdn.karvo.test/A.png' },
+    { Link: 'HTTP://cdn.karvo.test/Upper.png', Title: 'Upper' },
+    { Link: 'JAVASCRIPT:alert(1)' },
     { Link: 'javascript:alert(1)' },
     { Link: 'file:///sdcard/promo.png' },
     { Link: 'data:image/png;base64,iVBORw0KGgo=' },
@@ -140,12 +143,16 @@ it('draws only banners whose Link is an http or https address, and stores the li
     { Title: 'no Link' },
     null,
     'https://cdn.karvo.test/not-an-object.png',
+    { Link: 'Https://cdn.karvo.test/mixed.png' },
     banner(1),
   ];
   backend.store.set('banners', list);
   await mount();
-  expect(pictures()).toEqual([banner(1).Link]);
-  expect(dots()).toHaveLength(1);
+  // The loader is handed the scheme in lower case; the rest of the address is left as it came.
+  expect(pictures()).toEqual(['http://cdn.karvo.test/Upper.png', 'https://cdn.karvo.test/mixed.png', banner(1).Link]);
+  // Its other fields go with it: the title still names the picture.
+  expect(screen.getAllByRole('image', { name: 'Upper' })[0].props.source).toEqual({ uri: 'http://cdn.karvo.test/Upper.png' });
+  expect(dots()).toHaveLength(3);
   expect((await storedCopy()).list).toEqual(list);
 });
 
@@ -240,6 +247,37 @@ describe('turning', () => {
     const intervals = started.mock.results.map((r) => r.value as unknown);
     expect(intervals).toHaveLength(at > 500 ? 1 : 0);
     for (const id of intervals) expect(stopped).toHaveBeenCalledWith(id);
+  });
+});
+
+describe('the strip keeps its height while the banners load', () => {
+  // A fifth of the window's height or so for the slides, and the row of 8 dots with 12 above and below.
+  const reserved = Dimensions.get('window').height * 0.19 + 32;
+  const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+  const waiting = () => screen.queryByLabelText('Memuat banner');
+
+  it.each<[string, () => void, number]>([
+    ['a list that arrives', () => undefined, 3],
+    ['an empty list', () => backend.store.set('banners', []), 0],
+    ['a reply without a list', () => backend.store.set('banners', null), 0],
+  ])('%s: the same height from the first frame, a spinner until the load ends', async (_label, arrange, shown) => {
+    backend.store.set('banners', [banner(1), banner(2), banner(3)]);
+    arrange();
+    backend.addFault({ service: BANNER_SERVICE, kind: 'delay', ms: 3000, times: 1 });
+    render(<BannerCarousel />);
+    expect(heightOf('banner-carousel')).toBeCloseTo(reserved);
+    expect(waiting()).toBeTruthy();
+    for (let i = 0; i < 3; i++) await act(async () => undefined);
+    expect(waiting()).toBeTruthy();
+    expect(dots()).toEqual([]);
+
+    await advance(3000);
+    for (let i = 0; i < 3; i++) await act(async () => undefined);
+    expect(waiting()).toBeNull();
+    expect(dots()).toHaveLength(shown);
+    expect(heightOf('banner-carousel')).toBeCloseTo(reserved);
+    // What the strip draws fits the height it reserved: the slides and the row of dots.
+    if (shown) expect(heightOf('banner-strip-frame') + heightOf('banner-dots-row')).toBeCloseTo(reserved);
   });
 });
 

@@ -6,7 +6,7 @@ import { bannerOfSlide, useBannerLoop } from './BannerCarouselLoop';
 import { useBannerAutoplay } from './BannerCarouselAutoplay';
 import { BannerSlide } from './BannerSlide';
 import type { BannerItem } from './BannerSlideItem';
-import { itemWidth, sliderWidth, slideHeight } from './bannerSlideStyles';
+import { dotsRowHeight, itemWidth, sliderWidth, slideHeight } from './bannerSlideStyles';
 
 const SIDE_SCALE = 0.94;
 const SIDE_OPACITY = 0.7;
@@ -56,7 +56,7 @@ export function BannerCarouselTrack({ list }: { list: BannerItem[] }) {
 
   return (
     <View>
-      <View style={styles.strip}>
+      <View style={styles.strip} testID="banner-strip-frame">
         <Animated.FlatList
           ref={attach}
           data={slides}
@@ -78,7 +78,10 @@ export function BannerCarouselTrack({ list }: { list: BannerItem[] }) {
           testID="banner-strip"
         />
       </View>
-      <BannerCarouselDots count={count} active={slider1ActiveSlide} onPress={goTo} />
+      {/* The dots' row has the height the carousel reserves for it, whatever the dots draw. */}
+      <View style={styles.dots} testID="banner-dots-row">
+        <BannerCarouselDots count={count} active={slider1ActiveSlide} onPress={goTo} />
+      </View>
     </View>
   );
 }
@@ -86,4 +89,5 @@ export function BannerCarouselTrack({ list }: { list: BannerItem[] }) {
 const styles = StyleSheet.create({
   strip: { width: sliderWidth, height: slideHeight, overflow: 'hidden' },
   list: { width: itemWidth, marginLeft: (sliderWidth - itemWidth) / 2, flexGrow: 0 },
+  dots: { height: dotsRowHeight, justifyContent: 'center' },
 });

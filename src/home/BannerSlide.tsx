@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { itemWidth, slideStyles } from './bannerSlideStyles';
+import { itemWidth, slideStyles, spinnerColors } from './bannerSlideStyles';
 import { BannerSlideParallax, type ParallaxProps } from './BannerSlideParallax';
 import { bannerLabel, isPictureAddress, type BannerItem } from './BannerSlideItem';
 
@@ -16,8 +16,6 @@ export type BannerSlideProps = {
 };
 
 const PARALLAX_FACTOR = 0.35;
-const SPINNER_EVEN = 'rgba(255, 255, 255, 0.4)';
-const SPINNER_ODD = 'rgba(0, 0, 0, 0.25)';
 
 /** One banner: its picture only. A banner is not a control, so a tap does nothing and shows nothing. */
 export function BannerSlide({ data, even = false, parallax = false, parallaxProps }: BannerSlideProps) {
@@ -29,7 +27,7 @@ export function BannerSlide({ data, even = false, parallax = false, parallaxProp
             uri={data.Link}
             width={itemWidth}
             parallaxFactor={PARALLAX_FACTOR}
-            spinnerColor={even ? SPINNER_EVEN : SPINNER_ODD}
+            spinnerColor={even ? spinnerColors.even : spinnerColors.odd}
             accessibilityLabel={bannerLabel(data)}
             parallaxProps={parallax ? parallaxProps : undefined}
           />

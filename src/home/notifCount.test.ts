@@ -66,11 +66,27 @@ describe('badge', () => {
   it.each([
     [0, true],
     ['0', true],
+    ['00', true],
     ['', true],
     [null, true],
     [undefined, true],
     ['7', false],
+    ['012', false],
     [12, false],
+    // No counts: drawn they would read "[object Object]", "7", "abc" and so on.
+    [{}, true],
+    [{ Notif: 3 }, true],
+    [[7], true],
+    [[], true],
+    ['abc', true],
+    [' 7', true],
+    ['7.5', true],
+    ['-1', true],
+    [-1, true],
+    [2.5, true],
+    [Number.NaN, true],
+    [Number.POSITIVE_INFINITY, true],
+    [true, true],
   ])('count %p hidden: %p', (count, hidden) => {
     expect(badgeHidden(count)).toBe(hidden);
   });

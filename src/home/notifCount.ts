@@ -34,7 +34,16 @@ export async function getNotif(onCounts: (counts: NotificationCounts) => void): 
   }
 }
 
-/** The badge hides while the count is zero read as a number: 0, "0" and the empty text alike. */
+/**
+ * A count as a service may send it: a whole number of at least 0, or a text of digits. Anything else (an object, a
+ * list, "abc") is no count, and a badge never draws it.
+ */
+export function isCount(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
+/** The bell's badge shows a count that is not zero read as a number: 0, "0", "00" and the empty text hide it. */
 export function badgeHidden(count: unknown): boolean {
-  return count === null || count === undefined || Number(count) === 0;
+  return !isCount(count) || Number(count) === 0;
 }
