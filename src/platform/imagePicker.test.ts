@@ -18,7 +18,7 @@ const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
 
 const picked = (asset: Partial<ImagePicker.ImagePickerAsset>) => ({
   canceled: false,
-  assets: [{ uri: 'file:///picker/photo.jpg', width: 640, height: 480, base64: 'cGlja2Vk', ...asset }],
+  assets: [{ uri: 'file:///picker/photo.jpg', width: 640, height: 480, base64: null, ...asset }],
 });
 
 beforeEach(() => jest.clearAllMocks());
@@ -69,16 +69,17 @@ describe('camera permission', () => {
 });
 
 describe('pickImage with the panel limits', () => {
-  it('opens the gallery for pictures, at full quality, with base64', async () => {
+  it('opens the gallery for pictures, at full quality, for the file alone: no base64 text of the original', async () => {
     library.mockResolvedValueOnce(picked({}));
     await pickImage(PANEL_PHOTO_LIMITS);
-    expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1, base64: true, exif: false });
+    expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1, base64: false, exif: false });
     expect(camera).not.toHaveBeenCalled();
   });
 
-  it('uses the camera when asked', async () => {
+  it('uses the camera when asked, with the same options', async () => {
     camera.mockResolvedValueOnce(picked({}));
-    await expect(pickImage({ ...PANEL_PHOTO_LIMITS, source: 'camera' })).resolves.toMatchObject({ base64: 'cGlja2Vk' });
+    await expect(pickImage({ ...PANEL_PHOTO_LIMITS, source: 'camera' })).resolves.toMatchObject({ base64: 'scaled-640x480' });
+    expect(camera).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1, base64: false, exif: false });
     expect(library).not.toHaveBeenCalled();
   });
 
@@ -97,15 +98,24 @@ describe('pickImage with the panel limits', () => {
     await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toBeNull();
   });
 
-  it('hands a picture within the limits back as picked, with its own base64 text', async () => {
-    library.mockResolvedValueOnce(picked({ width: 800, height: 600 }));
+  it.each([
+    ['exactly at the limits', 800, 600],
+    ['inside the limits', 640, 480],
+  ])('saves a picture %s again without scaling it, and takes the base64 text of the saved file', async (_label, w, h) => {
+    library.mockResolvedValueOnce(picked({ uri: `file:///picker/photo-${w}x${h}.jpg`, width: w, height: h }));
     await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toEqual({
-      uri: 'file:///picker/photo.jpg',
-      base64: 'cGlja2Vk',
-      width: 800,
-      height: 600,
+      uri: `file:///cache/ImageManipulator/scaled-${w}x${h}.jpeg`,
+      base64: `scaled-${w}x${h}`,
+      width: w,
+      height: h,
     });
-    expect(manipulate).not.toHaveBeenCalled();
+    expect(manipulate.mock.results[0].value.resize).not.toHaveBeenCalled();
+  });
+
+  it('never hands on a base64 text that came with the picked original', async () => {
+    library.mockResolvedValueOnce(picked({ width: 8160, height: 6120, base64: 'ZnVsbC1zaXplLW9yaWdpbmFs' }));
+    const result = await pickImage(PANEL_PHOTO_LIMITS);
+    expect(result).toMatchObject({ base64: 'scaled-800x600', width: 800, height: 600 });
   });
 
   it.each([
@@ -123,6 +133,8 @@ describe('pickImage with the panel limits', () => {
     expect(manipulate).toHaveBeenCalledWith('file:///picker/photo.jpg');
     const context = manipulate.mock.results[0].value;
     expect(context.resize).toHaveBeenCalledWith({ width, height });
+    // Scaled before anything is drawn or saved: the saved file, and so its text, is the small one.
+    expect(context.resize.mock.invocationCallOrder[0]).toBeLessThan(context.renderAsync.mock.invocationCallOrder[0]);
     const rendered = await context.renderAsync.mock.results[0].value;
     expect(rendered.saveAsync).toHaveBeenCalledWith({ base64: true, compress: 1, format: 'jpeg' });
   });
@@ -130,12 +142,6 @@ describe('pickImage with the panel limits', () => {
   it('learns the size first when the gallery reports none', async () => {
     library.mockResolvedValueOnce(picked({ uri: 'file:///picker/photo-2000x1000.jpg', width: 0, height: 0 }));
     await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toMatchObject({ width: 800, height: 400, base64: 'scaled-800x400' });
-  });
-
-  it('saves a picture within the limits again when the picker gave no base64 text, without scaling it', async () => {
-    library.mockResolvedValueOnce(picked({ base64: null }));
-    await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toMatchObject({ width: 640, height: 480, base64: 'scaled-640x480' });
-    expect(manipulate.mock.results[0].value.resize).not.toHaveBeenCalled();
   });
 
   it('gives null when the picture cannot be scaled', async () => {

@@ -1,14 +1,15 @@
 /**
  * Pictures on the phone: the camera permission, the app's page in the system settings, and a pick from the gallery
- * or the camera. The picker takes no size limit, so a picture over the limits is scaled down afterwards and its
- * base64 text is taken from the scaled file.
+ * or the camera. The picker hands back the file only, never its base64 text: a phone photo can be tens of megapixels,
+ * far too big to hold in JavaScript as text. The picture is scaled to the limits first and saved again, and the
+ * base64 text is taken from that small file alone.
  */
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { logLine } from '../services/diagnostics';
-import { fitWithin } from './imagePickerSize';
+import { fitWithin, type Size } from './imagePickerSize';
 import { CAMERA_RATIONALE, type CameraPermission, type PickedImage, type PickOptions } from './imagePickerTypes';
 
 export * from './imagePickerTypes';
@@ -56,18 +57,16 @@ export function openAppSettings(): Promise<void> {
 
 type Limits = Required<Pick<PickOptions, 'quality'>> & Pick<PickOptions, 'maxWidth' | 'maxHeight'>;
 
-/** The picked file within the limits, with its base64 text. */
+/** The picked file scaled to fit the limits (never enlarged) and saved as JPEG, with that file's base64 text. */
 async function withinLimits(asset: ImagePicker.ImagePickerAsset, { maxWidth, maxHeight, quality }: Limits): Promise<PickedImage> {
-  const known = asset.width > 0 && asset.height > 0;
-  if (known && asset.base64 && !fitWithin(asset.width, asset.height, maxWidth, maxHeight)) {
-    return { uri: asset.uri, base64: asset.base64, width: asset.width, height: asset.height };
-  }
   const held: { release?: () => void }[] = [];
   try {
     let image: ImageRef | undefined;
-    let size = known ? fitWithin(asset.width, asset.height, maxWidth, maxHeight) : null;
-    if (!known) {
-      // Some galleries report no size: load the picture once to learn it.
+    let size: Size | null;
+    if (asset.width > 0 && asset.height > 0) {
+      size = fitWithin(asset.width, asset.height, maxWidth, maxHeight);
+    } else {
+      // Some galleries report no size: load the picture once, natively, to learn it.
       const probe = ImageManipulator.manipulate(asset.uri);
       held.push(probe);
       image = await probe.renderAsync();
@@ -80,7 +79,7 @@ async function withinLimits(asset: ImagePicker.ImagePickerAsset, { maxWidth, max
     const rendered = await context.renderAsync();
     held.push(rendered);
     const saved = await rendered.saveAsync({ base64: true, compress: quality, format: SaveFormat.JPEG });
-    if (!saved.base64) throw new Error('the scaled picture has no base64 text');
+    if (!saved.base64) throw new Error('the saved picture has no base64 text');
     return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height };
   } finally {
     for (const ref of held) ref.release?.();
@@ -95,7 +94,7 @@ export async function pickImage(options: PickOptions = {}): Promise<PickedImage 
   const { source = 'gallery', maxWidth, maxHeight, quality = 1 } = options;
   try {
     const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
-    const result = await launch({ mediaTypes: ['images'], quality, base64: true, exif: false });
+    const result = await launch({ mediaTypes: ['images'], quality, base64: false, exif: false });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return null;
     return await withinLimits(asset, { maxWidth, maxHeight, quality });

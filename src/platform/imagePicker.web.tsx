@@ -1,11 +1,11 @@
 /**
  * Pictures in the browser: the same calls as on the phone. A pick opens the browser's file chooser (a hidden
- * `<input type="file" accept="image/*">`), reads the chosen file and, when it is over the limits, scales it down
- * on a canvas. The browser asks for the camera itself, so the permission counts as given and there is no settings
- * page to open.
+ * `<input type="file" accept="image/*">`) and, when the chosen picture is over the limits, scales it down on a
+ * canvas; as on the phone, only a picture within the limits is ever read as base64 text. The browser asks for the
+ * camera itself, so the permission counts as given and there is no settings page to open.
  */
 import { logLine } from '../services/diagnostics';
-import { fitWithin } from './imagePickerSize';
+import { fitWithin, type Size } from './imagePickerSize';
 import { CAMERA_RATIONALE, type CameraPermission, type PickedImage, type PickOptions, type PickSource } from './imagePickerTypes';
 
 export * from './imagePickerTypes';
@@ -71,13 +71,8 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 
 const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
 
-/** A picture as a data address and its base64 text, scaled down on a canvas when it is over the limits. */
-async function withinLimits(dataUrl: string, { maxWidth, maxHeight, quality = 1 }: PickOptions): Promise<PickedImage> {
-  const img = await loadImage(dataUrl);
-  const width = img.naturalWidth;
-  const height = img.naturalHeight;
-  const size = fitWithin(width, height, maxWidth, maxHeight);
-  if (!size) return { uri: dataUrl, base64: base64Of(dataUrl), width, height };
+/** The picture scaled down on a canvas to `size`, as a JPEG data address. */
+function scaledDataUrl(img: HTMLImageElement, size: Size, quality: number): string {
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
@@ -88,15 +83,34 @@ async function withinLimits(dataUrl: string, { maxWidth, maxHeight, quality = 1 
   ctx.fillRect(0, 0, size.width, size.height);
   ctx.imageSmoothingQuality = 'high';
   ctx.drawImage(img, 0, 0, size.width, size.height);
-  const scaled = canvas.toDataURL('image/jpeg', quality);
-  return { uri: scaled, base64: base64Of(scaled), width: size.width, height: size.height };
+  return canvas.toDataURL('image/jpeg', quality);
+}
+
+/**
+ * The picture as a data address and its base64 text, scaled down when it is over the limits. It is drawn from an
+ * object address, so a big original never becomes text; only one within the limits is read as it is.
+ */
+async function withinLimits(file: File, { maxWidth, maxHeight, quality = 1 }: PickOptions): Promise<PickedImage> {
+  const address = URL.createObjectURL(file);
+  try {
+    const img = await loadImage(address);
+    const size = fitWithin(img.naturalWidth, img.naturalHeight, maxWidth, maxHeight);
+    if (!size) {
+      const dataUrl = await readAsDataUrl(file);
+      return { uri: dataUrl, base64: base64Of(dataUrl), width: img.naturalWidth, height: img.naturalHeight };
+    }
+    const scaled = scaledDataUrl(img, size, quality);
+    return { uri: scaled, base64: base64Of(scaled), width: size.width, height: size.height };
+  } finally {
+    URL.revokeObjectURL(address);
+  }
 }
 
 export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   try {
     const file = await chooseFile(options.source ?? 'gallery');
     if (!file) return null;
-    return await withinLimits(await readAsDataUrl(file), options);
+    return await withinLimits(file, options);
   } catch (e) {
     const err = (e ?? {}) as { name?: unknown; message?: unknown };
     logLine('imagePicker: no picture', `${String(err.name ?? 'Error')}: ${String(err.message ?? e)}`);

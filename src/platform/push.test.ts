@@ -1,9 +1,17 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import { push } from './push';
-import type { LocalNotificationRecord } from './pushTypes';
+import { APP_CHANNEL, type LocalNotificationRecord, type PushMessage } from './pushTypes';
+
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 const N = Notifications as jest.Mocked<typeof Notifications>;
+// Defined once, when the adapter loads: kept before any test clears the mocks.
+const [taskName, backgroundTask] = (TaskManager.defineTask as jest.Mock).mock.calls[0] as [
+  string,
+  (body: { data: unknown; error: unknown }) => Promise<void>,
+];
 
 const notification = (data: Record<string, unknown>, trigger: object | null) =>
   ({ date: 0, request: { identifier: 'n1', content: { title: 'Halo', body: 'Isi', data }, trigger } }) as unknown as Notifications.Notification;
@@ -24,7 +32,7 @@ describe('expo-notifications adapter', () => {
 
     await push.showLocal(remote);
     const scheduled = N.scheduleNotificationAsync.mock.calls[0][0];
-    expect(scheduled.trigger).toBeNull();
+    expect(scheduled.trigger).toEqual({ channelId: 'Karvo' });
     received(notification(scheduled.content.data as Record<string, unknown>, null));
     expect((onNotification.mock.calls[1][0] as LocalNotificationRecord).madeLocally).toBe(true);
   });
@@ -47,5 +55,60 @@ describe('expo-notifications adapter', () => {
     received(notification({ type: 'x' }, { type: 'push' }));
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ notification: { title: 'Halo', body: 'Isi' }, data: { type: 'x' } });
+  });
+
+  it('posts its copies on the channel it creates, not on the catch-all one', async () => {
+    await push.createChannel(APP_CHANNEL);
+    await push.showLocal({ title: 'Estimasi', message: 'Isi', foreground: true, userInteraction: false, madeLocally: false });
+    const [channelId, channel] = N.setNotificationChannelAsync.mock.calls[0];
+    expect([channelId, channel.name, channel.enableVibrate]).toEqual(['Karvo', 'Karvo channel', true]);
+    expect(N.scheduleNotificationAsync.mock.calls[0][0].trigger).toEqual({ channelId });
+  });
+});
+
+describe('messages received in the background', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  async function received(payload: unknown): Promise<PushMessage[]> {
+    const got: PushMessage[] = [];
+    push.setBackgroundMessageHandler((m) => got.push(m));
+    await backgroundTask({ data: payload, error: null });
+    return got;
+  }
+
+  it('registers the task that the system runs for them', () => {
+    push.setBackgroundMessageHandler(() => undefined);
+    expect(N.registerTaskAsync).toHaveBeenCalledWith(taskName);
+  });
+
+  const notification = { title: 'Estimasi', body: 'Estimasi biaya sudah tersedia', channelId: null, icon: null };
+
+  it.each([
+    [
+      'data packed as JSON in dataString',
+      { notification, data: { dataString: '{"type":"ListNotif","jenis":"estimasi"}', body: '{"type":"ListNotif","jenis":"estimasi"}' } },
+      { notification: { title: 'Estimasi', body: 'Estimasi biaya sudah tersedia' }, data: { type: 'ListNotif', jenis: 'estimasi' } },
+    ],
+    [
+      'plain data fields, dataString empty',
+      { notification: null, data: { dataString: null, type: 'EstimasiBiaya', RU_RandID2: 'ABC123' } },
+      { notification: null, data: { type: 'EstimasiBiaya', RU_RandID2: 'ABC123' } },
+    ],
+    [
+      'a body field that is text, not JSON',
+      { notification: null, data: { dataString: 'Halo', body: 'Halo', type: 'ListNotif' } },
+      { notification: null, data: { body: 'Halo', type: 'ListNotif' } },
+    ],
+    ['a body field of JSON that is no object', { notification: null, data: { dataString: '5', body: '5' } }, { notification: null, data: { body: '5' } }],
+    ['a message without data', { notification }, { notification: { title: 'Estimasi', body: 'Estimasi biaya sudah tersedia' }, data: {} }],
+  ])('reads %s', async (_label, payload, message) => {
+    expect(await received(payload)).toEqual([message]);
+  });
+
+  it('hands nothing on when the task reports an error', async () => {
+    const listener = jest.fn();
+    push.setBackgroundMessageHandler(listener);
+    await backgroundTask({ data: { data: { type: 'x' } }, error: new Error('task failed') });
+    expect(listener).not.toHaveBeenCalled();
   });
 });

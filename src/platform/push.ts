@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import type { LocalNotificationRecord, PushMessage, PushPlatform } from './pushTypes';
+import { messageFromTaskPayload } from './pushPayload';
+import { APP_CHANNEL, type LocalNotificationRecord, type PushMessage, type PushPlatform } from './pushTypes';
 
 export type * from './pushTypes';
 
@@ -13,19 +14,11 @@ type Listener<T> = (value: T) => void;
 const backgroundListeners: Listener<PushMessage>[] = [];
 
 // A background task must be defined when the bundle loads, before the system can hand it a message.
-TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_TASK, async ({ data, error }) => {
+TaskManager.defineTask<unknown>(BACKGROUND_TASK, async ({ data, error }) => {
   if (error || !data) return;
-  const message = toMessageFromTask(data);
+  const message = messageFromTaskPayload(data);
   backgroundListeners.forEach((l) => l(message));
 });
-
-function toMessageFromTask(data: Record<string, unknown>): PushMessage {
-  const n = (data.notification ?? {}) as Record<string, unknown>;
-  return {
-    notification: { title: n.title as string | undefined, body: n.body as string | undefined },
-    data: (data.data ?? {}) as PushMessage['data'],
-  };
-}
 
 function isRemote(n: Notifications.Notification): boolean {
   const trigger = n.request.trigger as { type?: string } | null;
@@ -102,7 +95,8 @@ export const push: PushPlatform = {
   async showLocal(record) {
     await Notifications.scheduleNotificationAsync({
       content: { title: record.title, body: record.message, data: { ...(record.data ?? {}), [LOCAL_MARK]: true } },
-      trigger: null,
+      // At once, on the app's own channel: without one, Android posts it to a catch-all channel.
+      trigger: { channelId: APP_CHANNEL.id },
     });
   },
 

@@ -20,6 +20,9 @@ export type LocalNotificationRecord = {
 
 export type NotificationChannel = { id: string; name: string; vibration: boolean };
 
+/** The app's one Android channel: created at start-up, and where every notification the app shows is posted. */
+export const APP_CHANNEL: NotificationChannel = Object.freeze({ id: 'Karvo', name: 'Karvo channel', vibration: true });
+
 export type LocalNotificationHandlers = {
   onRegister: (token: string) => void;
   onRegistrationError: (error: Error) => void;

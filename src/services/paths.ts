@@ -2,10 +2,13 @@ import Constants from 'expo-constants';
 
 import * as pictures from './pictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { defaultSettings } = require('../../config/settingsTable.js') as {
   defaultSettings: () => Record<string, string>;
 };
+// The version text comes from the same one place as the store version and the Android version code.
+const { appVersionText } = require('../../config/releaseVersion.js') as { appVersionText: () => string };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type ErrorTextRecord = { readonly ErrExeption: string; readonly ErrFailed: string };
 
@@ -69,7 +72,7 @@ export const paths: PathsConfig = Object.freeze({
   chatNumber: s.chatNumber,
   G_Places_API_Key: s.G_Places_API_Key,
   urladdr1: undefined,
-  app_version: '2.0910',
+  app_version: appVersionText(),
   urlNews: s.urlNews,
   urlCarMarket: s.urlCarMarket,
   urlVideoChannel: s.urlVideoChannel,

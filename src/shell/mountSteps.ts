@@ -5,6 +5,7 @@ import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { logLine } from '../services/diagnostics';
 import { handleBackButton } from './handleBackButton';
 import { CreateNotifChannel, PushNotif, localPushNotif } from './pushSetup';
+import { restartFromSplashOnReturn } from './restartOnReturn';
 
 export type MountStepDeps = {
   CreateNotifChannel: () => void;
@@ -12,6 +13,8 @@ export type MountStepDeps = {
   PushNotif: () => Promise<void>;
   writeBackFlag: () => Promise<void>;
   addBackKeyListener: (handler: () => boolean) => () => void;
+  /** Starts again from the splash when the app returns after "Ya" on the exit dialog; when absent, the real one. */
+  restartOnReturn?: () => () => void;
 };
 
 const defaults: MountStepDeps = {
@@ -20,6 +23,7 @@ const defaults: MountStepDeps = {
   PushNotif,
   writeBackFlag: () => AsyncStorage.setItem(DeviceStorageKey.asBack, '0'),
   addBackKeyListener,
+  restartOnReturn: restartFromSplashOnReturn,
 };
 
 function guard(step: string, run: () => void): void {
@@ -43,9 +47,16 @@ export function runMountSteps(deps: MountStepDeps = defaults): () => void {
   guard('asBack', () => {
     deps.writeBackFlag().catch((e: unknown) => logLine('asBack not written:', e instanceof Error ? e.message : String(e)));
   });
-  let remove: () => void = () => undefined;
+  let removeBackKey: () => void = () => undefined;
   guard('back key', () => {
-    remove = deps.addBackKeyListener(handleBackButton);
+    removeBackKey = deps.addBackKeyListener(handleBackButton);
   });
-  return remove;
+  let removeRestart: () => void = () => undefined;
+  guard('restart on return', () => {
+    removeRestart = (deps.restartOnReturn ?? restartFromSplashOnReturn)();
+  });
+  return () => {
+    removeBackKey();
+    removeRestart();
+  };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { push as platformPush, type PushPlatform, type LocalNotificationRecord } from '../platform/push';
+import { APP_CHANNEL } from '../platform/pushTypes';
 import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { logErrorLine, logLine } from '../services/diagnostics';
 
@@ -16,7 +17,7 @@ const describeError = (e: unknown): string => (e instanceof Error ? e.message : 
 /** Creates the Android channel; the answer only reaches the diagnostic log. */
 export function CreateNotifChannel(): void {
   push
-    .createChannel({ id: 'Karvo', name: 'Karvo channel', vibration: true })
+    .createChannel(APP_CHANNEL)
     .then((created) => logLine(`CreateNotifChannel returned '${created}'`))
     .catch((e: unknown) => logLine('CreateNotifChannel failed:', describeError(e)));
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { addLinkListener, getInitialLink } from '../platform/links';
+import { addLinkListener } from '../platform/links';
 import { CekDevice } from '../services/device';
 import { readStoredIdentity } from '../services/device/storedIdentity';
 import { DeviceStorageKey } from '../services/deviceStorageKeys';
@@ -12,6 +12,7 @@ import { NO_PARAMS, ServiceCall, failureStatus, failureText } from '../services/
 import { accountActions } from '../store';
 import { useStoreActions } from '../store/useStoreKeys';
 import { estimateId, isEstimateLink } from './estimateLink';
+import { linkOfThisStart } from './restartOnReturn';
 import { replace } from './router';
 import { versionMatches } from './versionMatch';
 
@@ -45,7 +46,7 @@ export function startSplashStartup(view: StartupView, AppVersion: string = paths
   let pendingLink: string | null = null;
 
   async function nextScene(): Promise<void> {
-    const link = pendingLink ?? (await getInitialLink().catch(() => null));
+    const link = pendingLink ?? (await linkOfThisStart().catch(() => null));
     if (!open) return;
     if (isEstimateLink(link)) replace('EstimasiBiaya', { RU_RandID2: estimateId(link) });
     else replace('mainmenu');

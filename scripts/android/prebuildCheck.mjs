@@ -1,0 +1,93 @@
+/**
+ * Generates the Android project offline from the app's config (`expo prebuild --platform android --no-install`) in a
+ * temporary copy of the project, so no android/ folder ever appears in the work tree, and checks what it says.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { ROOT, expoEnv } from '../env.mjs';
+
+const require = createRequire(import.meta.url);
+const { checkNativeProject } = require('./nativeChecks.js');
+
+// Generated, installed or machine-local: not part of what prebuild reads.
+const SKIP = new Set(['node_modules', '.git', '.tmp', 'dist', '.jest-cache', '.expo', 'android', 'ios', path.join('e2e', 'artifacts')]);
+
+function copyProject(to) {
+  // Entry by entry: the copy lies inside the project, which one recursive copy of the root refuses.
+  for (const entry of fs.readdirSync(ROOT)) {
+    if (SKIP.has(entry)) continue;
+    fs.cpSync(path.join(ROOT, entry), path.join(to, entry), {
+      recursive: true,
+      filter: (src) => !SKIP.has(path.relative(ROOT, src)),
+    });
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'), 'dir');
+}
+
+/** What the project generated from the copy at `root` must say, from the same settings the build used. */
+function expectedFor(root, env) {
+  const { resolveSettings } = require(path.join(root, 'config/settings.js'));
+  const { SETTINGS } = require(path.join(root, 'config/settingsTable.js'));
+  const { VERSION, versionCode } = require(path.join(root, 'config/releaseVersion.js'));
+  const resolved = resolveSettings(env, root);
+  return {
+    applicationId: resolved.androidPackage,
+    versionName: VERSION,
+    versionCode: versionCode(VERSION),
+    mainComponent: 'karvo',
+    scheme: 'ekarvo',
+    channel: 'Karvo',
+    addresses: SETTINGS.filter((s) => s.address).map((s) => resolved.settings[s.key]),
+  };
+}
+
+function readIfThere(file) {
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+}
+
+/** The generated files the check reads, from the android/ folder of `root`. */
+function nativeFiles(root, applicationId) {
+  const app = path.join(root, 'android/app');
+  const main = path.join(app, 'src/main');
+  const sourceDir = path.join(main, 'java', ...applicationId.split('.'));
+  const activity = ['MainActivity.kt', 'MainActivity.java'].map((f) => path.join(sourceDir, f)).find((f) => fs.existsSync(f));
+  return {
+    manifest: fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8'),
+    buildGradle: fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'),
+    mainActivity: activity ? fs.readFileSync(activity, 'utf8') : null,
+    networkSecurityConfig: readIfThere(path.join(main, 'res/xml/network_security_config.xml')),
+  };
+}
+
+/**
+ * Runs the prebuild and the check; returns the list of problems (empty when the native project is right). Throws
+ * when the prebuild itself fails. The copy is removed afterwards unless `keep` is set.
+ */
+export async function prebuildCheck({ keep = false } = {}) {
+  const tmp = path.join(ROOT, '.tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  const copy = fs.mkdtempSync(path.join(tmp, 'android-prebuild-'));
+  try {
+    copyProject(copy);
+    const env = expoEnv();
+    const r = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: copy,
+      env,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    if (r.status !== 0) {
+      process.stdout.write(r.stdout ?? '');
+      process.stderr.write(r.stderr ?? '');
+      throw new Error(`expo prebuild failed (exit ${r.status ?? r.signal})`);
+    }
+    const expected = expectedFor(copy, env);
+    return await checkNativeProject(nativeFiles(copy, expected.applicationId), expected);
+  } finally {
+    if (keep) console.log(`prebuild copy kept at ${copy}`);
+    else fs.rmSync(copy, { recursive: true, force: true });
+  }
+}
