@@ -1,6 +1,7 @@
 /**
- * Every check, in order: types, lint, unit and screen tests, then the browser journeys. Each runs even when an
- * earlier one failed, so one run shows everything; the exit code is non-zero if any failed.
+ * Every check, in order: types, lint, pictures up to date, unit and screen tests, the Android bundle and native
+ * project, then the browser journeys. Each runs even when an earlier one failed, so one run shows everything; the
+ * exit code is non-zero if any failed.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -12,7 +13,10 @@ const bin = (name) => path.join(ROOT, 'node_modules/.bin', name);
 const steps = [
   ['types', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  // A picture (or a banner, or the pictures table) that differs from what its design draws fails here.
+  ['pictures', process.execPath, [path.join(ROOT, 'scripts/make-images.mjs'), '--check']],
   ['jest', bin('jest'), ['--ci']],
+  ['android', process.execPath, [path.join(ROOT, 'scripts/android/check.mjs')]],
   ['browser journeys', process.execPath, [path.join(ROOT, 'e2e/run.mjs')]],
 ];
 

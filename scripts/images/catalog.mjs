@@ -1,11 +1,15 @@
 // Every picture that ships with the app: its table, key, folder under src/images/ and how to draw it.
+import { Drawing } from './drawing.mjs';
+import { rasterise } from './raster.mjs';
+import { appEntries } from './designs/app.mjs';
 import { claimEntries, claimGuideEntries } from './designs/claims.mjs';
 import { gameEntries, tileEntries } from './designs/game.mjs';
 import { iconEntries } from './designs/icons.mjs';
 import { buttonEntries, helpEntries, menuEntries } from './designs/menu.mjs';
 import { extraEntries, singleEntries } from './designs/singles.mjs';
 
-export const FOLDERS = ['', 'assets', 'assets/new', 'assets/game', 'assets/game/images_cut', 'assets_jeq'];
+// 'app' holds the launcher icon, splash and notification icon, which the native project takes by path.
+export const FOLDERS = ['', 'assets', 'assets/new', 'assets/game', 'assets/game/images_cut', 'assets_jeq', 'app'];
 
 /** File name of a key: camelCase to snake_case, lower case ("heartEmpty" -> "heart_empty.png"). */
 export function fileNameOf(key) {
@@ -27,6 +31,7 @@ export function catalog() {
     ...claimGuideEntries,
     ...singleEntries,
     ...extraEntries,
+    ...appEntries,
   ].map((e) => {
     const file = e.file ?? fileNameOf(e.key);
     return { ...e, file, path: e.dir ? `${e.dir}/${file}` : file };
@@ -42,4 +47,10 @@ export function catalog() {
     paths.add(e.path);
   }
   return entries;
+}
+
+/** The pixels of an entry: its design rasterised, or the pixels it hands over itself (the game's tiles). */
+export function pictureOf(entry) {
+  const out = entry.render();
+  return out instanceof Drawing ? rasterise(out) : out;
 }

@@ -21,8 +21,8 @@ import {
   star as starShape,
   subtract,
   union,
-} from './shapes.mjs';
-import { text } from './font.mjs';
+} from './svg.mjs';
+import { caption } from './type.mjs';
 
 export const bell = () =>
   union(
@@ -274,7 +274,7 @@ export const alarmClock = () =>
 
 export const qna = () =>
   union(
-    subtract(union(rect(6, 10, 58, 44, 12), grow(polygon([[16, 48], [30, 50], [12, 64]]), 2)), text('?', 29, 19, 4)),
+    subtract(union(rect(6, 10, 58, 44, 12), grow(polygon([[16, 48], [30, 50], [12, 64]]), 2)), caption('?', 35, 33, 40, { weight: 800 })),
     subtract(
       union(rect(40, 40, 54, 40, 12), grow(polygon([[82, 74], [70, 76], [88, 90]]), 2)),
       [55, 67, 79].map((x) => circle(x, 60, 4.5)),

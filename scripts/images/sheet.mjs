@@ -1,29 +1,36 @@
 // Contact sheet of rendered pictures on a checkerboard, to review the whole set at a glance.
-import { Canvas } from './canvas.mjs';
-import { text, textCells } from './font.mjs';
-import { rect } from './shapes.mjs';
+import { Drawing } from './drawing.mjs';
+import { encodePng } from './raster.mjs';
+import { element, rect, union } from './svg.mjs';
+import { caption, fitSize } from './type.mjs';
 
+/** `items` are { name, image } with image as rasterised pixels; returns the sheet as a drawing. */
 export function contactSheet(items, { cell = 150, cols = 8 } = {}) {
-  const label = 14;
+  const label = 16;
   const rows = Math.ceil(items.length / cols);
-  const sheet = new Canvas(cols * cell, rows * (cell + label));
+  const sheet = new Drawing(cols * cell, rows * (cell + label));
   sheet.flood('#FFFFFF');
-  items.forEach(({ name, canvas }, i) => {
-    const x = (i % cols) * cell;
-    const y = Math.floor(i / cols) * (cell + label);
+  const at = (i) => [(i % cols) * cell, Math.floor(i / cols) * (cell + label)];
+  const checks = [];
+  items.forEach((_, i) => {
+    const [x, y] = at(i);
     for (let cy = 0; cy < cell - 4; cy += 10) {
-      for (let cx = 0; cx < cell - 4; cx += 10) {
-        if (((cx + cy) / 10) % 2) continue;
-        sheet.fill(rect(x + 2 + cx, y + 2 + cy, Math.min(10, cell - 4 - cx), Math.min(10, cell - 4 - cy)), '#ECEEF1');
+      for (let cx = ((cy / 10) % 2) * 10; cx < cell - 4; cx += 20) {
+        checks.push(rect(x + 2 + cx, y + 2 + cy, Math.min(10, cell - 4 - cx), Math.min(10, cell - 4 - cy)));
       }
     }
-    const k = Math.min(1, (cell - 8) / Math.max(canvas.width, canvas.height));
-    const w = Math.max(1, Math.round(canvas.width * k));
-    const h = Math.max(1, Math.round(canvas.height * k));
-    const thumb = k < 1 ? canvas.shrunk(w, h) : canvas;
-    sheet.blit(thumb, x + Math.round((cell - w) / 2), y + Math.round((cell - h) / 2));
-    const tag = name.toUpperCase().replace(/[^A-Z0-9 ]/g, ' ').slice(0, Math.floor((cell - 4) / 6));
-    sheet.fill(text(tag, x + Math.max(2, Math.round((cell - textCells(tag)) / 2)), y + cell + 3, 1), '#333333');
+  });
+  sheet.fill(union(checks), '#ECEEF1');
+  items.forEach(({ name, image }, i) => {
+    const [x, y] = at(i);
+    const k = Math.min(1, (cell - 8) / Math.max(image.width, image.height));
+    const w = image.width * k;
+    const h = image.height * k;
+    const href = `data:image/png;base64,${encodePng(image).toString('base64')}`;
+    sheet.raw(element('image', { x: x + (cell - w) / 2, y: y + (cell - h) / 2, width: w, height: h, href }));
+    const tag = name.slice(0, 24);
+    const size = fitSize(tag, cell - 8, 11, { weight: 600 });
+    sheet.fill(caption(tag, x + cell / 2, y + cell + label / 2, size, { weight: 600 }), '#333333');
   });
   return sheet;
 }

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { checkPng, decodePng, hasPngSignature, pngSize } from '../../scripts/images/decodePng';
+import { readPng } from '../../scripts/images/testing/readPng';
 import * as pictures from './pictures';
 
 const IMAGES = join(__dirname, '../images');
@@ -105,6 +105,9 @@ describe('picture tables', () => {
 describe('picture files', () => {
   const required = [...source.matchAll(/require\('\.\.\/images\/([^']+)'\)/g)].map((m) => m[1]);
 
+  // src/images/app/ holds the launcher icon, splash and notification icon, which the native project takes by path.
+  const NATIVE = 'app/';
+
   function pngsUnder(dir: string): string[] {
     return readdirSync(dir).flatMap((name) => {
       const full = join(dir, name);
@@ -114,14 +117,12 @@ describe('picture files', () => {
   }
 
   it('are exactly the pictures the module requires, each a valid PNG', () => {
-    expect(pngsUnder(IMAGES).sort()).toEqual([...new Set(required)].sort());
+    const shipped = pngsUnder(IMAGES).filter((p) => !p.startsWith(NATIVE));
+    expect(shipped.sort()).toEqual([...new Set(required)].sort());
     for (const path of required) {
-      const file = readFileSync(join(IMAGES, path));
-      expect(hasPngSignature(file)).toBe(true);
-      const { width, height } = pngSize(file);
+      const { width, height } = readPng(readFileSync(join(IMAGES, path)));
       expect(width).toBeGreaterThan(0);
       expect(height).toBeGreaterThan(0);
-      expect(checkPng(file)).toEqual({ width, height });
     }
   });
 
@@ -134,7 +135,7 @@ describe('picture files', () => {
 
 describe('car-wash tiles', () => {
   const paths = tablePaths('icon');
-  const load = (key: string) => decodePng(readFileSync(join(IMAGES, paths[key])));
+  const load = (key: string) => readPng(readFileSync(join(IMAGES, paths[key])));
   const clean = range('clean').map(load);
   const dirty = range('dirty').map(load);
   const whole = load('car');

@@ -1,7 +1,8 @@
 // The claim flow: its buttons and menu cards, the store badge, and the photo guide pictures.
-import { Canvas, linear, withAlpha } from '../canvas.mjs';
-import { circle, intersect, place, polygon, polyline, rect, union } from '../shapes.mjs';
+import { Drawing, linear, withAlpha } from '../drawing.mjs';
+import { circle, intersect, place, polygon, polyline, rect, union } from '../svg.mjs';
 import * as G from '../glyphs.mjs';
+import { fitSize } from '../type.mjs';
 import { C, badgeIcon, button, caption, glyphIcon, shade, tile } from './common.mjs';
 import { drawCarFront, drawCarSide } from './scenes.mjs';
 
@@ -24,7 +25,7 @@ function viewfinder(c, w, h) {
 function photoFrame(draw) {
   const w = 480;
   const h = 320;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   const frameShape = rect(0, 0, w, h, 22);
   c.fill(frameShape, linear(0, 0, 0, h, [[0, '#D7ECFA'], [0.72, '#F3F9FD'], [0.721, '#D5DAE0'], [1, '#C9CFD6']]));
   draw(c, w, h, frameShape);
@@ -63,7 +64,7 @@ function frontView() {
 function emptyPhoto() {
   const w = 480;
   const h = 320;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(rect(0, 0, w, h, 22), C.paper);
   const dashes = [];
   for (let x = 30; x < w - 30; x += 28) dashes.push(rect(x, 10, 16, 5, 2.5), rect(x, h - 15, 16, 5, 2.5));
@@ -71,7 +72,7 @@ function emptyPhoto() {
   c.fill(union(dashes), C.greyLight);
   c.fill(circle(w / 2, 136, 62), C.greyLight);
   c.fill(place(G.camera(), w / 2 - 40, 96, 80), C.grey);
-  c.fill(caption('FOTO', w / 2, 240, 5), C.grey);
+  c.fill(caption('FOTO', w / 2, 240, 36), C.grey);
   return c;
 }
 
@@ -79,7 +80,7 @@ function emptyPhoto() {
 function storeBadge() {
   const w = 360;
   const h = 108;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(rect(0, 0, w, h, 18), '#111316');
   c.fill(rect(3, 3, w - 6, h - 6, 15), '#1D2025');
   const tri = polygon([[34, 20], [96, 54], [34, 88]]);
@@ -90,8 +91,8 @@ function storeBadge() {
     [polygon([[30, 92], [100, 54], [70, 54]]), '#F9C22E'],
   ];
   for (const [p, col] of parts) c.fill(intersect(tri, p), col);
-  c.fill(caption('DAPATKAN DI', 226, 36, 3), withAlpha(C.white, 0.85));
-  c.fill(caption('PLAY STORE', 226, 70, 4), C.white);
+  c.fill(caption('DAPATKAN DI', 228, 36, fitSize('DAPATKAN DI', 200, 20), { weight: 600 }), withAlpha(C.white, 0.85));
+  c.fill(caption('PLAY STORE', 228, 70, fitSize('PLAY STORE', 210, 36)), C.white);
   return c;
 }
 

@@ -1,9 +1,11 @@
 // The car-wash game: the clean and the dirty car (same car, same frame), their 6 x 6 tiles,
 // and the game's buttons, badges and backdrop.
-import { Canvas, linear, radial, withAlpha } from '../canvas.mjs';
-import { circle, ellipse, intersect, line, place, rect, ring, union } from '../shapes.mjs';
+import { Drawing, linear, radial, withAlpha } from '../drawing.mjs';
+import { asStored, crop, rasterise } from '../raster.mjs';
+import { circle, ellipse, intersect, line, place, rect, ring, union } from '../svg.mjs';
 import * as G from '../glyphs.mjs';
-import { C, badgeIcon, caption, fitCell, glyphIcon, shade } from './common.mjs';
+import { fitSize } from '../type.mjs';
+import { C, badgeIcon, caption, glyphIcon, shade } from './common.mjs';
 import { bubble, drawCarSide, frame, random, sparkle, wave } from './scenes.mjs';
 
 export const CAR_SIZE = 480;
@@ -12,9 +14,9 @@ export const GRID = 6;
 const GAME = 'assets/game';
 const CUT = 'assets/game/images_cut';
 
-function carPanel() {
+/** The clean car in its frame; returns the frame and the car's outline for the mud to keep to. */
+function carPanel(c) {
   const s = CAR_SIZE;
-  const c = new Canvas(s, s);
   const f = frame(0, 0, s);
   const panel = f(rect(0, 0, 100, 100, 7));
   c.fill(panel, linear(0, 0, 0, s * 0.8, [[0, '#D7ECFA'], [1, '#F6FBFE']]));
@@ -24,7 +26,13 @@ function carPanel() {
   c.fill(intersect(panel, f(rect(0, 80, 100, 1.2))), '#C7CCD2');
   for (let i = 0; i < 5; i++) c.fill(f(rect(4 + i * 21, 93, 12, 1.8, 0.9)), withAlpha(C.white, 0.9));
   const p = drawCarSide(c, s * 0.05, s * 0.12, s * 0.9);
-  return { c, panel, silhouette: frame(s * 0.05, s * 0.12, s * 0.9)(p.silhouette) };
+  return { panel, silhouette: frame(s * 0.05, s * 0.12, s * 0.9)(p.silhouette) };
+}
+
+function cleanCar() {
+  const c = new Drawing(CAR_SIZE, CAR_SIZE);
+  carPanel(c);
+  return c;
 }
 
 /** A mud splash: a main blot, satellite drops and sometimes a drip. */
@@ -40,11 +48,10 @@ function splat(rnd, cx, cy, r) {
   return union(parts);
 }
 
-let cached;
-export function carPictures() {
-  if (cached) return cached;
-  const clean = carPanel().c;
-  const { c: dirty, panel, silhouette } = carPanel();
+/** The same car after a muddy drive: the game's starting picture, uncovered tile by tile. */
+function dirtyCar() {
+  const dirty = new Drawing(CAR_SIZE, CAR_SIZE);
+  const { panel, silhouette } = carPanel(dirty);
   const s = CAR_SIZE;
   // Road dust over the whole frame, a brown film on the car, mud thrown up from the wheels, then splashes.
   dirty.fill(panel, [150, 115, 70, 0.16]);
@@ -75,26 +82,30 @@ export function carPictures() {
     const puddle = ellipse(cx, cy, s * (0.02 + rnd() * 0.035), s * (0.006 + rnd() * 0.008));
     dirty.fill(intersect(puddle, panel), withAlpha(mud[i % 3], 0.75));
   }
-  cached = { clean, dirty };
-  return cached;
+  return dirty;
+}
+
+const pixels = new Map();
+/** The clean or the dirty car as stored, drawn once for all its tiles, so the tiles join up exactly. */
+function carPixels(kind) {
+  if (!pixels.has(kind)) pixels.set(kind, asStored(rasterise(kind === 'clean' ? cleanCar() : dirtyCar())));
+  return pixels.get(kind);
 }
 
 function tiles(kind) {
-  const pic = carPictures()[kind];
   const t = CAR_SIZE / GRID;
   const out = [];
   for (let i = 0; i < GRID * GRID; i++) {
     const key = `${kind}_${String(i + 1).padStart(2, '0')}`;
     const col = i % GRID;
     const row = Math.floor(i / GRID);
-    out.push({ table: 'icon', key, dir: CUT, render: () => pic.crop(col * t, row * t, t, t) });
+    out.push({ table: 'icon', key, dir: CUT, render: () => crop(carPixels(kind), col * t, row * t, t, t) });
   }
   return out;
 }
 
 function carBlink() {
-  const c = new Canvas(CAR_SIZE, CAR_SIZE);
-  c.blit(carPictures().clean, 0, 0);
+  const c = cleanCar();
   const s = CAR_SIZE;
   const sparkles = [
     [0.2, 0.3, 0.05],
@@ -111,7 +122,7 @@ function carBlink() {
 /** The floating launcher on the home screen: a round badge with the car and soap bubbles. */
 function carwashButton() {
   const s = 256;
-  const c = new Canvas(s, s);
+  const c = new Drawing(s, s);
   c.fill(circle(s / 2, s / 2 + 5, s / 2 - 8), [0, 0, 0, 0.25], { soft: 6 });
   c.fill(circle(s / 2, s / 2, s / 2 - 8), radial(s * 0.4, s * 0.35, s * 0.6, [[0, '#E8385C'], [1, C.redDark]]));
   c.fill(ring(s / 2, s / 2, s / 2 - 20, 5), withAlpha(C.white, 0.9));
@@ -119,7 +130,7 @@ function carwashButton() {
   bubble(c, s * 0.3, s * 0.26, 13);
   bubble(c, s * 0.43, s * 0.18, 9);
   bubble(c, s * 0.7, s * 0.24, 11);
-  c.fill(caption('CUCI', s / 2, s * 0.77, 5), C.white);
+  c.fill(caption('CUCI', s / 2, s * 0.775, 44, { weight: 800 }), C.white);
   return c;
 }
 
@@ -127,37 +138,37 @@ function carwashButton() {
 function pointHeading(ground, coinPaint) {
   const w = 600;
   const h = 120;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(rect(0, 10, w, h - 14, (h - 14) / 2), shade(ground, 0.2));
   c.fill(rect(0, 6, w, h - 18, (h - 18) / 2), ground);
   c.fill(circle(64, 57, 40), shade(coinPaint, 0.2));
   c.fill(circle(64, 54, 40), coinPaint);
   c.fill(place(G.coin(), 34, 24, 60), withAlpha(C.white, 0.9));
-  c.fill(caption('POIN HARIAN', 340, 56, 7), C.white);
+  c.fill(caption('POIN HARIAN', 340, 56, fitSize('POIN HARIAN', 440, 56)), C.white);
   return c;
 }
 
 function rewardCoin(points) {
   const s = 200;
-  const c = new Canvas(s, s);
+  const c = new Drawing(s, s);
   c.fill(circle(100, 104, 92), C.goldDark);
   c.fill(circle(100, 98, 92), C.gold);
   c.fill(ring(100, 98, 76, 6), withAlpha(C.white, 0.7));
   const label = `+${points}`;
-  c.fill(caption(label, 100, 88, fitCell(label, 120, 8)), C.white);
-  c.fill(caption('POIN', 100, 136, 4), C.white);
+  c.fill(caption(label, 100, 90, fitSize(label, 116, 76), { weight: 800 }), C.white);
+  c.fill(caption('POIN', 100, 138, 28), C.white);
   return c;
 }
 
 function rewardRibbon(ground) {
   const w = 360;
   const h = 120;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(rect(0, 14, w, h - 20, 18), shade(ground, 0.25));
   c.fill(rect(0, 8, w, h - 24, 18), ground);
   c.fill(circle(62, 56, 34), withAlpha(C.white, 0.25));
   c.fill(place(G.star(), 34, 28, 56), C.white);
-  c.fill(caption('REWARD', 220, 56, 6), C.white);
+  c.fill(caption('REWARD', 222, 56, fitSize('REWARD', 200, 52)), C.white);
   return c;
 }
 
@@ -165,7 +176,7 @@ function rewardRibbon(ground) {
 function washBay() {
   const w = 824;
   const h = 1830;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.flood(linear(0, 0, 0, h, [[0, '#BFE3F7'], [0.55, '#E9F6FD'], [0.56, '#D5DCE3'], [1, '#C3CBD4']]));
   for (let x = 0; x < w; x += 103) c.fill(rect(x, 0, 2, h * 0.555), withAlpha(C.white, 0.35));
   for (let y = 1040; y < h; y += 110) c.fill(rect(0, y, w, 3), withAlpha(C.white, 0.45));
@@ -173,8 +184,8 @@ function washBay() {
   c.fill(rect(112, 170, 600, 170, 36), shade(C.red, 0.25));
   c.fill(rect(112, 160, 600, 170, 36), C.red);
   c.fill(rect(128, 176, 568, 138, 26), withAlpha(C.white, 0.12));
-  c.fill(caption('CUCI MOBIL', 412, 222, 9), C.white);
-  c.fill(caption('HARIAN', 412, 282, 6), withAlpha(C.white, 0.9));
+  c.fill(caption('CUCI MOBIL', 412, 222, fitSize('CUCI MOBIL', 520, 88), { weight: 800 }), C.white);
+  c.fill(caption('HARIAN', 412, 284, 52, { weight: 600 }), withAlpha(C.white, 0.9));
   c.fill(union(line(200, 0, 200, 160, 8), line(624, 0, 624, 160, 8)), '#8E98A3');
   const rnd = random(7);
   for (let i = 0; i < 26; i++) bubble(c, rnd() * w, 380 + rnd() * 1300, 10 + rnd() * 34, 0.75);
@@ -194,7 +205,7 @@ export const gameEntries = [
   { table: 'icon', key: 'badgestar', dir: GAME, render: () => badgeIcon(G.star, { size: 96, ground: C.gold }) },
   { table: 'icon', key: 'btncuci', dir: GAME, render: () => glyphIcon(G.sponge, C.red, 128, 8) },
   { table: 'icon', key: 'btnpeople', dir: GAME, render: () => badgeIcon(G.people, { size: 128 }) },
-  { table: 'icon', key: 'car', dir: GAME, render: () => carPictures().clean },
+  { table: 'icon', key: 'car', dir: GAME, render: cleanCar },
   // (the dirty whole car is not a table entry; only its tiles ship)
   { table: 'icon', key: 'bg_car', dir: GAME, render: washBay },
   { table: 'icon', key: 'car_blink', dir: GAME, render: carBlink },

@@ -1,5 +1,5 @@
 // The general icons: tab and footer glyphs, account rows, document samples, empty states, headers.
-import { Canvas, linear, withAlpha } from '../canvas.mjs';
+import { Drawing, linear, withAlpha } from '../drawing.mjs';
 import {
   circle,
   ellipse,
@@ -15,8 +15,9 @@ import {
   rotate,
   subtract,
   union,
-} from '../shapes.mjs';
+} from '../svg.mjs';
 import * as G from '../glyphs.mjs';
+import { fitSize } from '../type.mjs';
 import { C, badgeIcon, caption, emptyState, glyphIcon, shade } from './common.mjs';
 import { random, wave } from './scenes.mjs';
 
@@ -31,7 +32,7 @@ const softChevron = (glyph) => () => badgeIcon(glyph, { size: 96, ground: C.redS
 function map() {
   const w = 480;
   const h = 300;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(rect(0, 0, w, h, 24), '#EEF0EC');
   const inside = rect(0, 0, w, h, 24);
   const clip = (s) => intersect(s, inside);
@@ -42,7 +43,7 @@ function map() {
   c.fill(ellipse(232, 206, 22, 7), [0, 0, 0, 0.2], { soft: 4 });
   c.fill(place(G.mapPin(), 182, 86, 100), C.red);
   c.fill(rect(270, 74, 150, 46, 23), C.white);
-  c.fill(caption('KARVO', 345, 97, 4), C.red);
+  c.fill(caption('KARVO', 345, 97, 26), C.red);
   return c;
 }
 
@@ -50,11 +51,11 @@ function map() {
 function documentCard(title, tint) {
   const w = 360;
   const h = 228;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(move(rect(4, 4, w - 8, h - 10, 18), 0, 4), [0, 0, 0, 0.18], { soft: 4 });
   c.fill(rect(4, 4, w - 8, h - 10, 18), tint);
   c.fill(intersect(rect(4, 4, w - 8, h - 10, 18), rect(0, 0, w, 50)), C.red);
-  c.fill(caption(title, w / 2, 29, 4), C.white);
+  c.fill(caption(title, w / 2, 28, 26), C.white);
   c.fill(rect(24, 70, 92, 118, 8), withAlpha(C.white, 0.9));
   c.fill(place(G.person(), 30, 86, 80), C.grey);
   [[136, 76, 190], [136, 100, 170], [136, 124, 190], [136, 148, 120], [136, 172, 150]].forEach(([x, y, lw]) =>
@@ -67,21 +68,21 @@ function documentCard(title, tint) {
 function steps(n) {
   const w = 360;
   const h = 80;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   const xs = [50, 180, 310];
   for (let i = 0; i < 2; i++) c.fill(rect(xs[i] + 28, 36, xs[i + 1] - xs[i] - 56, 8, 4), i + 1 < n ? C.red : C.greyLight);
   xs.forEach((x, i) => {
     const on = i < n;
     c.fill(circle(x, 40, 30), on ? C.red : C.greyLight);
     if (!on) c.fill(circle(x, 40, 25), C.white);
-    c.fill(caption(String(i + 1), x + 1, 40, 5), on ? C.white : C.grey);
+    c.fill(caption(String(i + 1), x, 40, 32), on ? C.white : C.grey);
   });
   return c;
 }
 
 function voucherPoint() {
   const s = 300;
-  const c = new Canvas(s, s);
+  const c = new Drawing(s, s);
   c.fill(circle(150, 150, 140), C.redSoft);
   const ticket = rotate(G.ticket(), -12, 50, 50);
   c.fill(move(place(ticket, 40, 60, 200), 0, 8), withAlpha(C.redDark, 0.35), { soft: 6 });
@@ -95,7 +96,7 @@ function voucherPoint() {
 function emptyNotes() {
   const w = 280;
   const h = 300;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(circle(140, 160, 130), C.redSoft);
   c.fill(move(rect(62, 60, 156, 200, 18), 0, 6), withAlpha(C.redDark, 0.25), { soft: 6 });
   c.fill(rect(62, 60, 156, 200, 18), C.red);
@@ -110,7 +111,7 @@ function emptyNotes() {
 
 function emailPicture() {
   const s = 256;
-  const c = new Canvas(s, s);
+  const c = new Drawing(s, s);
   c.fill(circle(128, 128, 120), C.redSoft);
   c.fill(rect(48, 100, 160, 104, 12), shade(C.red, 0.25));
   c.fill(rect(68, 52, 120, 120, 8), C.white);
@@ -124,7 +125,7 @@ function emailPicture() {
 function peopleCs() {
   const w = 320;
   const h = 280;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   const ground = circle(160, 150, 124);
   c.fill(ground, C.white);
   c.fill(intersect(ellipse(160, 262, 96, 86), ground), C.red);
@@ -136,6 +137,8 @@ function peopleCs() {
   c.fill(union(rect(98, 104, 20, 36, 8), rect(202, 104, 20, 36, 8)), C.ink);
   c.fill(polyline([[212, 140], [212, 154], [184, 166]], 6), C.ink);
   c.fill(circle(180, 166, 7), C.ink);
+  // A rim, so the disc keeps its edge on a light page as well as on red.
+  c.fill(ring(160, 150, 121, 6), C.redMid);
   c.fill(union(rect(214, 16, 96, 64, 20), grow(polygon([[226, 70], [246, 74], [220, 96]]), 2)), C.red);
   [238, 262, 286].forEach((x) => c.fill(circle(x, 48, 7), C.white));
   return c;
@@ -146,26 +149,37 @@ const arc2 = (cx, cy, r, w) => intersect(ring(cx, cy, r, w), rect(cx - r - w, cy
 function headerEllipse() {
   const w = 824;
   const h = 240;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(union(rect(0, 0, w, 90), ellipse(w / 2, 60, w * 0.8, 176)), linear(0, 0, w, h, [[0, '#E2325A'], [1, C.redDark]]));
   return c;
 }
 
+/** Where the done page's light ground starts and ends, as shares of the picture's height. */
+export const DONE_PAGE = { redUntil: 0.45, lightFrom: 0.56 };
+
+/**
+ * The done page: a red top with confetti behind its white heading, then a light ground, so that the page's
+ * theme-coloured button below the picture stands out (at least 4.5:1 against everything behind it).
+ */
 function registrationBackground() {
   const w = 824;
   const h = 1830;
-  const c = new Canvas(w, h);
-  c.flood(linear(0, 0, 0, h, [[0, '#E2325A'], [1, C.redDark]]));
+  const c = new Drawing(w, h);
+  const edge = h * DONE_PAGE.redUntil;
+  c.flood(linear(0, 0, 0, h, [[0, '#FFFFFF'], [1, '#FFF6F8']]));
+  c.fill(wave(w, edge + 70, 34, 1.1, 2.6, 0), C.redSoft);
+  c.fill(wave(w, edge + 30, 40, 0.9, 0.5, 0), linear(0, 0, 0, edge, [[0, C.red], [1, C.redDark]]));
   c.fill(circle(760, 140, 260), withAlpha(C.white, 0.07));
-  c.fill(circle(60, 1500, 340), withAlpha(C.white, 0.06));
-  c.fill(wave(w, 1640, 40, 1.2, 0.4, h), withAlpha(C.white, 0.1));
+  c.fill(circle(40, edge - 120, 200), withAlpha(C.white, 0.06));
   const rnd = random(11);
   const colours = [C.gold, C.white, '#FF9AB0'];
-  for (let i = 0; i < 40; i++) {
-    const x = rnd() * w;
-    const y = rnd() * h * 0.45;
+  // Confetti along the top and down the sides, clear of the heading in the middle.
+  for (let i = 0; i < 34; i++) {
+    const side = i % 3 === 0 ? null : i % 2 ? 'left' : 'right';
+    const x = side === 'left' ? rnd() * w * 0.16 : side === 'right' ? w * 0.84 + rnd() * w * 0.16 - 14 : rnd() * w;
+    const y = side ? h * 0.16 + rnd() * (edge - h * 0.2) : rnd() * h * 0.15;
     const piece = rotate(rect(x, y, 14, 30, 4), rnd() * 180, x + 7, y + 15);
-    c.fill(piece, withAlpha(colours[i % 3], 0.75));
+    c.fill(piece, withAlpha(colours[i % 3], 0.8));
   }
   return c;
 }
@@ -173,20 +187,20 @@ function registrationBackground() {
 function videoPicture() {
   const w = 330;
   const h = 150;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(rect(0, 8, w, h - 8, 30), shade(C.red, 0.25));
   c.fill(rect(0, 0, w, h - 8, 30), C.red);
   c.fill(circle(76, 71, 44), C.white);
   c.fill(place(G.play(), 46, 41, 64), C.red);
-  c.fill(caption('TONTON', 218, 52, 5), C.white);
-  c.fill(caption('VIDEO KAMI', 218, 92, 3), withAlpha(C.white, 0.9));
+  c.fill(caption('TONTON', 222, 56, fitSize('TONTON', 176, 46)), C.white);
+  c.fill(caption('VIDEO KAMI', 222, 98, fitSize('VIDEO KAMI', 176, 24), { weight: 600 }), withAlpha(C.white, 0.9));
   return c;
 }
 
 function photoPlaceholder() {
   const w = 200;
   const h = 160;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(rect(2, 2, w - 4, h - 4, 16), C.paper);
   c.fill(subtract(rect(2, 2, w - 4, h - 4, 16), rect(6, 6, w - 12, h - 12, 12)), C.greyLight);
   c.fill(place(G.car(), 40, 24, 120), C.grey);

@@ -1,28 +1,30 @@
 // Home-screen feature tiles, the picture buttons of the booking steps and the help pictures.
-import { Canvas, linear, withAlpha } from '../canvas.mjs';
-import { circle, place, rect, ring } from '../shapes.mjs';
+import { Drawing, linear, withAlpha } from '../drawing.mjs';
+import { circle, place, rect, ring } from '../svg.mjs';
 import * as G from '../glyphs.mjs';
+import { fitSize } from '../type.mjs';
 import { C, button, caption, tile } from './common.mjs';
 
 const NEW = 'assets/new';
 const ASSETS = 'assets';
 
-const menuTile = (key, dir, glyph, label) => ({ table: 'menu', key, dir, render: () => tile(glyph, label) });
+const menuTile = (key, dir, glyph, label) => ({ table: 'menu', key, dir, label, render: () => tile(glyph, label) });
 
 function helpBanner() {
   const w = 640;
   const h = 360;
-  const c = new Canvas(w, h);
+  const c = new Drawing(w, h);
   c.fill(rect(0, 0, w, h, 28), linear(0, 0, w, h, [[0, '#E2325A'], [1, C.redDark]]));
   c.fill(circle(560, 40, 150), withAlpha(C.white, 0.08));
   c.fill(circle(40, 340, 120), withAlpha(C.white, 0.06));
   c.fill(circle(170, 180, 110), withAlpha(C.white, 0.15));
   c.fill(ring(170, 180, 96, 4), withAlpha(C.white, 0.5));
   c.fill(place(G.lifebuoy(), 100, 110, 140), C.white);
-  c.fill(caption('BANTUAN', 460, 142, 7), C.white);
-  c.fill(caption('DARURAT', 460, 206, 7), C.white);
-  c.fill(rect(366, 250, 188, 44, 22), C.white);
-  c.fill(caption('24 JAM', 460, 272, 4), C.red);
+  const size = Math.min(fitSize('BANTUAN', 270, 60), fitSize('DARURAT', 270, 60));
+  c.fill(caption('BANTUAN', 460, 140, size), C.white);
+  c.fill(caption('DARURAT', 460, 206, size), C.white);
+  c.fill(rect(366, 250, 188, 48, 24), C.white);
+  c.fill(caption('24 JAM', 460, 274, 28), C.red);
   return c;
 }
 

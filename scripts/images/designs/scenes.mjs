@@ -1,8 +1,10 @@
 // Multi-colour pieces shared by several pictures: the car seen from the side and from the front,
 // sparkles, bubbles and the wave shapes of the backgrounds.
-import { withAlpha } from '../canvas.mjs';
-import { circle, ellipse, grow, intersect, line, move, polygon, rect, scale, star, subtract, union } from '../shapes.mjs';
+import { withAlpha } from '../drawing.mjs';
+import { circle, ellipse, grow, intersect, line, move, polygon, rect, scale, star, subtract, union } from '../svg.mjs';
 import { C, shade } from './common.mjs';
+
+export { wave } from '../svg.mjs';
 
 /** Maps shapes designed in a 100-unit box to a box of `width` pixels at (x, y). */
 export const frame = (x, y, width) => (s) => move(scale(s, width / 100), x, y);
@@ -73,21 +75,6 @@ export function bubble(c, cx, cy, r, alpha = 0.9) {
   c.fill(circle(cx, cy, r), withAlpha(C.white, alpha * 0.25));
   c.fill(subtract(circle(cx, cy, r), circle(cx, cy, r - Math.max(1.5, r * 0.09))), withAlpha(C.white, alpha));
   c.fill(circle(cx - r * 0.38, cy - r * 0.38, r * 0.16), withAlpha(C.white, alpha));
-}
-
-/** The band between a smooth wave across `width` (y = base + amp * sin(...)) and the line y = to. */
-export function wave(width, base, amp, periods, phase, to) {
-  const k = (Math.PI * 2 * periods) / width;
-  const at = (x) => base + amp * Math.sin(k * x + phase);
-  const below = to > base;
-  // Vertical distance to the curve divided by the slope's stretch: close to the true distance for gentle waves.
-  const sdf = (x, y) => {
-    const slope = amp * k * Math.cos(k * x + phase);
-    const d = (y - at(x)) / Math.sqrt(1 + slope * slope);
-    return below ? Math.max(-d, y - to) : Math.max(d, to - y);
-  };
-  const bbox = below ? [0, base - Math.abs(amp), width, to] : [0, to, width, base + Math.abs(amp)];
-  return { sdf, bbox };
 }
 
 /** Deterministic pseudo-random numbers (mulberry32), so every run draws the same picture. */

@@ -1,0 +1,40 @@
+// Writing drawn pictures only where they changed, and finding the ones no design draws any more.
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { BANNERS } from './designs/banners.mjs';
+import { encodePng, rasterise } from './raster.mjs';
+
+export function pngFilesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return pngFilesUnder(full);
+    return name.endsWith('.png') ? [full] : [];
+  });
+}
+
+/**
+ * Writes `bytes` unless the file already holds exactly them (or `checkOnly` is set); returns whether the file
+ * was, or would have been, written.
+ */
+export function update(file, bytes, checkOnly) {
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return false;
+  if (!checkOnly) {
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+  }
+  return true;
+}
+
+/** Draws the stand-in's banners into `dir`; returns the files that changed and the bytes of the set. */
+export function syncBanners(dir, checkOnly) {
+  const changed = [];
+  let total = 0;
+  for (const [file, draw] of BANNERS) {
+    const png = encodePng(rasterise(draw()));
+    total += png.length;
+    if (update(join(dir, file), png, checkOnly)) changed.push(file);
+  }
+  return { changed, total, count: BANNERS.length };
+}
