@@ -33,8 +33,15 @@ describe('list page', () => {
   });
 
   it('keeps the categories apart, and answers "2" to a device that is not signed in', async () => {
-    expect((await post(page(1, 'progress'))).Data!.map((n) => n.Id)).toEqual(['2003', '2002', '2001']);
+    expect((await post(page(1, 'progress'))).Data!.map((n) => n.Id)).toEqual(['2003', '2002', '2001', '2000']);
     expect((await post(page(1, 'estimasi', null))).ErrCode).toBe('2');
+  });
+
+  it('answers a body seeded with wrapIn inside that many tags, the field itself kept back', async () => {
+    const deep = (await post(page(1, 'progress'))).Data!.find((n) => n.Id === '2000')!;
+    const sentence = 'Pemeriksaan awal selesai: rangka, kaki-kaki dan rem dalam kondisi baik.';
+    expect(deep.Isi).toBe('<div>'.repeat(5000) + sentence + '</div>'.repeat(5000));
+    expect(Object.keys(deep)).toEqual(['Id', 'Judul', 'Isi', 'Status', 'InputDate']);
   });
 
   it('leaves the body out of a notice that has none', async () => {

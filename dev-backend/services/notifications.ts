@@ -14,7 +14,9 @@
  * stand-in serves and is answered as a full address on the host the request came to.
  *
  * The seed (base.json) holds the demo customer's notices in both categories, more than one page of estimates, some
- * with pictures from /pages/banners/ and a framed demo video page; its `notifCounts` match their unread ones.
+ * with pictures from /pages/banners/ and a framed demo video page; its `notifCounts` match their unread ones. A
+ * seeded notice may carry `wrapIn` ({ "tag", "times" }): its body is then answered inside that many of that tag, so
+ * the seed can hold a body nested thousands of tags deep (one progress notice is) in one readable line.
  *
  * A test can pin the answer of a form: `countReply`, or `noticeReplies` { list: { "<page>": reply }, markRead,
  * infopromo }. Other stand-in services add notices with `addNotice` / `addEstimateNotice`.
@@ -36,6 +38,8 @@ export type NoticeRecord = {
   /** "0" while unread. */
   Status: string;
   InputDate: string;
+  /** The body is answered inside `times` of `tag`. */
+  wrapIn?: { tag: string; times: number };
 };
 type Counts = { Notif: JsonValue; NotifEstimasi: JsonValue; NotifProgress: JsonValue };
 
@@ -115,10 +119,15 @@ function withAddresses(isi: string | undefined, origin: string): string | undefi
   return isi?.replace(/(\s(?:src|href)\s*=\s*["'])\//gi, `$1${origin}/`);
 }
 
+function wrapped(isi: string | undefined, wrapIn: NoticeRecord['wrapIn']): string | undefined {
+  if (isi === undefined || !wrapIn) return isi;
+  return `<${wrapIn.tag}>`.repeat(wrapIn.times) + isi + `</${wrapIn.tag}>`.repeat(wrapIn.times);
+}
+
 /** A notice as the list answers it: the five fields the app reads, its own pictures as full addresses. */
 function asDataItem(n: NoticeRecord, origin: string): JsonObject {
   const item: JsonObject = { Id: n.Id, Judul: n.Judul };
-  const isi = withAddresses(n.Isi, origin);
+  const isi = wrapped(withAddresses(n.Isi, origin), n.wrapIn);
   if (isi !== undefined) item.Isi = isi;
   item.Status = n.Status;
   item.InputDate = n.InputDate;
@@ -183,7 +192,10 @@ export const listNotifikasi = defineService({
   },
 });
 
-/** A demo video page that notice bodies frame; it runs no script. */
+/**
+ * A demo video player that notice bodies frame. Its script says it is ready and "plays" on a tap, so a browser test
+ * sees that a framed page runs its scripts, and can try from inside it what the page may reach of the app.
+ */
 export const noticeVideoPage = defineService({
   base: 'pages',
   name: 'video/perawatan-berkala',
@@ -193,8 +205,12 @@ export const noticeVideoPage = defineService({
     ctx.html(
       '<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
         '<title>Video perawatan berkala</title></head><body style="margin:0;font-family:sans-serif;background:#111;color:#fff">' +
-        '<img src="/pages/banners/promo-1.png" alt="Video perawatan berkala" style="width:100%;display:block">' +
-        '<p style="margin:6px 8px;font-size:12px">&#9654; Video perawatan berkala (contoh)</p></body></html>',
+        '<img src="/pages/banners/promo-1.png" alt="Video perawatan berkala" style="width:100%;height:96px;object-fit:cover;display:block">' +
+        '<div style="display:flex;align-items:center;gap:8px;margin:6px 8px;font-size:12px">' +
+        '<button id="play" type="button" style="min-width:48px;min-height:32px">&#9654; Putar</button>' +
+        '<span id="status">Memuat pemutar</span></div>' +
+        '<script>var s=document.getElementById("status");s.textContent="Pemutar siap";' +
+        'document.getElementById("play").onclick=function(){s.textContent="Sedang diputar";};</script></body></html>',
     ),
 });
 

@@ -41,7 +41,7 @@ const processNames = () => errorLogs(backend).map((r) => r.ProcessName);
 const routes = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
 
 describe('first page', () => {
-  it('lists the notices: title, raw body, date, and the unread colour on unread rows only', async () => {
+  it('lists the notices: title, body as plain text, date, and the unread colour on unread rows only', async () => {
     await openList();
     await waitFor(() => expect(titles()).toHaveLength(10));
     expect(bodies()[0]).toEqual({ Noregis: 'KRV2025000123', deviceuuid: 'dev-1', Jenis: 'estimasi', Page: 1 });
@@ -50,8 +50,9 @@ describe('first page', () => {
     expect(rows.map((r) => (r.props.style as object[]).some((s) => s && (s as { backgroundColor?: string }).backgroundColor === UNREAD_COLOR))).toEqual([
       true, true, false, false, false, false, false, false, false, false,
     ]);
-    // The body in a row is its HTML source, tags and all.
-    expect(screen.getByText(/^<p>Saat pembongkaran kami menemukan kerusakan tambahan:<\/p><ul><li>/)).toBeTruthy();
+    // A row shows the body's text alone: tags removed, blanks collapsed; the detail renders the HTML.
+    expect(screen.getByText('Saat pembongkaran kami menemukan kerusakan tambahan: Lampu depan kiri retak Braket bumper patah Tambahan biaya Rp 1.150.000.')).toBeTruthy();
+    expect(screen.queryByText(/<p>|<li>/)).toBeNull();
     expect(screen.getByText('  2025-06-14 09:12:31')).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent('Estimasi Biaya');
   });
@@ -78,6 +79,26 @@ describe('first page', () => {
     expect(titles()).toEqual([]);
     expect(screen.queryByText('Notifikasi kosong')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("shows the frame's spinner while the first page is on its way, and the rows in its place", async () => {
+    backend.addFault({ service: 'list_notifikasi.php', kind: 'delay', ms: 300, times: 1 });
+    await openList();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it.each([
+    ['"nothing to show"', () => pin({ 1: { ErrCode: '2' } }), 'LIST NOTIF'],
+    ['a refusal', () => pin({ 1: { ErrCode: '1', ErrMsg: 'ditolak' } }), 'LIST NOTIF'],
+    ['a failure', () => backend.addFault({ service: 'list_notifikasi.php', kind: 'refuse' }), 'ESTIMASI BIAYA - EXEPTION'],
+  ])('takes the spinner away once %s says no page will come', async (_label, arrange, processName) => {
+    arrange();
+    await openList();
+    await waitFor(() => expect(processNames()).toEqual([processName]));
+    await settle();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
   it('a "0" whose Data is not a list shows no rows and keeps paging on', async () => {
@@ -183,7 +204,8 @@ describe('detail and mark-read', () => {
     expect(screen.getByText('Toyota Avanza B 1234 KRV')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryByText(/<p>|<b>/)).toBeNull();
     const [embed] = screen.getAllByTestId('notice-embed');
-    expect(embed.props.source).toEqual({ html: `<img alt="image" src="${STAND_IN_ORIGIN}/pages/banners/promo-1.png">` });
+    expect(embed.props.source.html).toContain(`<img alt="image" src="${STAND_IN_ORIGIN}/pages/banners/promo-1.png">`);
+    expect(embed.props.javaScriptEnabled).toBe(false);
     expect(screen.getByTestId('notice-embed-box')).toHaveStyle({ width: 300, height: 150 });
     await waitFor(() => expect(appStore.getState().cntNotifEstimasi).toBe('1'));
     expect(appStore.getState().cnt_allnotif).toBe('2');
@@ -240,14 +262,16 @@ describe('detail and mark-read', () => {
   });
 
   it.each([
-    ['CR-LF and LF-CR pairs are taken out; an img without src is still a box', 'Foto kerusakan sudah kami terima', /terima\.Petugas kami/, '<img alt="image">'],
-    ['a frame keeps only its address', 'Video: cara merawat cat setelah perbaikan', /Tonton video singkat/, `<iframe src="${STAND_IN_ORIGIN}/pages/video/perawatan-berkala"></iframe>`],
-  ])('%s', async (_label, title, text, snippet) => {
+    ['CR-LF and LF-CR pairs are taken out; an img without src draws nothing', 'Foto kerusakan sudah kami terima', /terima\.Petugas kami/, []],
+    ['a frame keeps only its address', 'Video: cara merawat cat setelah perbaikan', /Tonton video singkat/, [`<iframe src="${STAND_IN_ORIGIN}/pages/video/perawatan-berkala"`]],
+  ])('%s', async (_label, title, text, elements) => {
     await openList();
     await waitFor(() => expect(titles()).toHaveLength(10));
     fireEvent.press(screen.getByText(title));
     await screen.findByText(text);
-    expect(screen.getAllByTestId('notice-embed').map((e) => e.props.source.html)).toEqual([snippet]);
+    const pages = screen.queryAllByTestId('notice-embed').map((e) => e.props.source.html as string);
+    expect(pages).toHaveLength(elements.length);
+    elements.forEach((element, i) => expect(pages[i]).toContain(element));
   });
 
   it('a notice without a body shows its title alone', async () => {
@@ -269,9 +293,9 @@ describe('detail and mark-read', () => {
     fireEvent.press(screen.getByTestId('notice-row'));
     await screen.findByText('Aman');
     expect(screen.queryByText(/steal/)).toBeNull();
-    expect(screen.getAllByTestId('notice-embed').map((e) => e.props.source.html)).toEqual([
-      '<img alt="image">',
-      '<iframe src="https://x.id/v&quot;&gt;&lt;script&gt;steal()&lt;/script&gt;"></iframe>',
-    ]);
+    // The picture with a script address embeds nothing; the frame keeps its address, escaped.
+    const pages = screen.getAllByTestId('notice-embed').map((e) => e.props.source.html as string);
+    expect(pages).toHaveLength(1);
+    expect(pages[0]).toContain('<iframe src="https://x.id/v&quot;&gt;&lt;script&gt;steal()&lt;/script&gt;"');
   });
 });

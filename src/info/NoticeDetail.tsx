@@ -1,29 +1,44 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { HtmlView, type HtmlElement } from '../ui/html';
+import { HtmlList, type HtmlElement } from '../ui/html';
 import { EmbedBox } from './EmbedBox';
-import { embedSnippet, noticeBodyHtml } from './noticeHtml';
+import { noticeBodyHtml, noticeEmbed } from './noticeHtml';
 import { textOf } from './noticeItem';
 
 type Props = { Judul: unknown; Isi: unknown };
 
-/** One notice: its title, and its body rendered from HTML, with pictures and frames in web views of their own. */
+/** Pictures and frames are drawn in web views of their own; one without a usable address draws nothing. */
+function drawEmbeds(el: HtmlElement): React.ReactNode | undefined {
+  if (el.name !== 'img' && el.name !== 'iframe') return undefined;
+  const embed = noticeEmbed(el);
+  return embed ? <EmbedBox embed={embed} /> : null;
+}
+
+/**
+ * One notice: its title, and its body rendered from HTML. The body is a list that scrolls itself and draws only
+ * what is near the screen, so a long body, or one with hundreds of pictures, opens as fast as a short one.
+ */
 export function NoticeDetail({ Judul, Isi }: Props): React.JSX.Element {
-  const drawEmbeds = useCallback(
-    (el: HtmlElement) => (el.name === 'img' || el.name === 'iframe' ? <EmbedBox snippet={embedSnippet(el)} /> : undefined),
-    [],
-  );
+  // In a page that has room left, the list takes that room; in a page that scrolls, it stays one window high and
+  // scrolls inside it, so that it still draws only what is near the screen.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.detail}>
-      <AppText style={styles.title}>{textOf(Judul)}</AppText>
-      <HtmlView html={noticeBodyHtml(Isi)} baseStyle={styles.text} renderElement={drawEmbeds} />
-    </View>
+    <HtmlList
+      testID="notice-detail"
+      html={noticeBodyHtml(Isi)}
+      baseStyle={styles.text}
+      renderElement={drawEmbeds}
+      header={<AppText style={styles.title}>{textOf(Judul)}</AppText>}
+      style={[styles.list, { maxHeight: height }]}
+      contentContainerStyle={styles.detail}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   detail: { paddingBottom: 30 },
   title: { fontWeight: 'bold', fontSize: 16, color: 'black', marginBottom: 10 },
   text: { color: 'black', lineHeight: 20 },

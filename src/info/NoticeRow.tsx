@@ -1,17 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { noticeRowText } from './noticeHtml';
 import { isUnread, textOf, type NotificationItem } from './noticeItem';
 
 type Props = { item: NotificationItem; onPress: () => void };
 
 export const UNREAD_COLOR = '#DFEFFA';
 
-/** One notice in a list: its title, its body as the raw source text, its date, and the unread colour. */
+/** One notice in a list: its title, its body as plain text (the detail renders the HTML), its date, the unread colour. */
 export function NoticeRow({ item, onPress }: Props): React.JSX.Element {
   const date = textOf(item.InputDate);
+  const body = useMemo(() => noticeRowText(item.Isi), [item.Isi]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,9 +24,8 @@ export function NoticeRow({ item, onPress }: Props): React.JSX.Element {
       <AppText style={styles.title} numberOfLines={2} testID="notice-title">
         {textOf(item.Judul)}
       </AppText>
-      {/* The body's HTML as received, tags included: the detail is where it is rendered. */}
-      <AppText style={styles.body} numberOfLines={4}>
-        {textOf(item.Isi)}
+      <AppText style={styles.body} numberOfLines={4} testID="notice-text">
+        {body}
       </AppText>
       {date === '' ? null : (
         <View style={styles.dateLine}>

@@ -10,11 +10,21 @@ jest.mock('react-native-web', () => ({
 
 describe('browser web view', () => {
   const iframe = () => screen.UNSAFE_getByType('iframe' as never);
+  const permissions = () => String(iframe().props.sandbox).split(' ').filter(Boolean).sort();
 
-  it('puts a snippet in srcDoc of an iframe sandboxed without any permission', () => {
-    render(<WebFrame source={{ html: '<iframe src="https://x.id/v"></iframe>' }} />);
-    expect(iframe().props).toMatchObject({ srcDoc: '<iframe src="https://x.id/v"></iframe>', sandbox: '' });
+  it('puts a picture snippet in srcDoc of an iframe sandboxed without any permission', () => {
+    render(<WebFrame source={{ html: '<img alt="image" src="https://x.id/a.png">' }} />);
+    expect(iframe().props).toMatchObject({ srcDoc: '<img alt="image" src="https://x.id/a.png">', sandbox: '' });
     expect(iframe().props.src).toBeUndefined();
+  });
+
+  it('lets a snippet that frames a player run scripts, and nothing else: no app origin, no popups, no top navigation', () => {
+    const html = '<iframe src="https://video.id/embed/1"></iframe>';
+    render(<WebFrame source={{ html, frame: 'https://video.id/embed/1' }} />);
+    expect(iframe().props.srcDoc).toBe(html);
+    expect(iframe().props.src).toBeUndefined();
+    expect(permissions()).toEqual(['allow-scripts']);
+    expect(iframe().props.allow).toContain('autoplay');
   });
 
   it('loads an address with its scripts but without the right to navigate the app', () => {
@@ -22,8 +32,8 @@ describe('browser web view', () => {
     const onLoadEnd = jest.fn();
     render(<WebFrame source={{ uri: 'https://karvo.id/' }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
     expect(iframe().props.src).toBe('https://karvo.id/');
-    expect(iframe().props.sandbox).toContain('allow-scripts');
-    expect(iframe().props.sandbox).not.toContain('allow-top-navigation');
+    expect(permissions()).toContain('allow-scripts');
+    expect(permissions()).not.toContain('allow-top-navigation');
     iframe().props.onLoad();
     expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1]);
   });

@@ -1,7 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web frame shows: a small HTML snippet of our own making, or a page at an address. */
-export type WebFrameSource = { html: string } | { uri: string };
+/**
+ * What a web frame shows: a page at an address, or a small HTML page of our own making. Our own page runs no
+ * script, unless it frames one outside page (`frame`, its address): then that page may run its scripts, and
+ * nothing but our page and that address ever loads.
+ */
+export type WebFrameSource = { html: string; frame?: string } | { uri: string };
 
 export type WebFrameProps = {
   source: WebFrameSource;
@@ -17,5 +21,5 @@ export type WebFrameProps = {
   title?: string;
 };
 
-/** A snippet is ours, but what it frames comes from outside: it never runs scripts and never navigates away. */
-export const isSnippet = (source: WebFrameSource): source is { html: string } => 'html' in source;
+/** A snippet is ours, but what it shows comes from outside: it never navigates away. */
+export const isSnippet = (source: WebFrameSource): source is { html: string; frame?: string } => 'html' in source;

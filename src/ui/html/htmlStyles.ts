@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 /** The text effects that inline elements pass on to everything inside them. */
 export type Inherited = {
@@ -79,11 +79,9 @@ export function runStyle(e: Inherited): TextStyle | undefined {
   return e.fontSize && e.fontSize > 14 ? { lineHeight: Math.round(e.fontSize * 1.35) } : undefined;
 }
 
-/** The box of a block element; `p` takes the caller's paragraph style when given. */
-export function blockStyle(name: string): ViewStyle | undefined {
-  if (name === 'p') return { marginVertical: 6 };
-  if (HEADING_SIZES[name]) return { marginVertical: 6 };
-  if (name === 'blockquote' || name === 'dd') return { marginLeft: 16, marginVertical: 4 };
-  if (name === 'ul' || name === 'ol') return { marginVertical: 4 };
-  return undefined;
+/** The space a block element keeps above and below itself; neighbouring spaces overlap, as margins do in a browser. */
+export function blockGap(name: string): number {
+  if (name === 'p' || HEADING_SIZES[name]) return 6;
+  if (name === 'blockquote' || name === 'dd' || name === 'ul' || name === 'ol') return 4;
+  return 0;
 }

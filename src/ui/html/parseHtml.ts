@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { scanHtml } from './scanHtml';
 
 export type HtmlText = { type: 'text'; text: string };
 export type HtmlElement = {
@@ -11,52 +11,29 @@ export type HtmlElement = {
 };
 export type HtmlNode = HtmlText | HtmlElement;
 
-/** Elements whose content is never shown: code, styles and things that would need a plug-in. */
-const DROPPED = new Set([
-  'script', 'style', 'template', 'head', 'title', 'noscript', 'object', 'embed', 'applet', 'svg', 'math', 'select', 'textarea',
-]);
-
 /**
  * A forgiving parse of an HTML fragment into a small tree of elements and texts. Unclosed and stray tags are
  * mended as a browser would; entities are decoded; scripts, styles and their like are left out with their content.
+ * It takes one pass and no recursion, so a deep or long body costs its length, never the stack.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', name: '#root', attribs: {}, children: [] };
   const open: HtmlElement[] = [root];
-  // Depth inside a dropped element: nothing in there reaches the tree.
-  let dropped = 0;
-
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        if (dropped > 0 || DROPPED.has(name)) {
-          dropped += 1;
-          return;
-        }
-        const own: Record<string, string> = {};
-        for (const [k, v] of Object.entries(attribs)) own[k] = v;
-        const el: HtmlElement = { type: 'element', name, attribs: own, children: [] };
-        open[open.length - 1].children.push(el);
-        open.push(el);
-      },
-      ontext(text) {
-        if (dropped > 0) return;
-        const siblings = open[open.length - 1].children;
-        const last = siblings[siblings.length - 1];
-        if (last?.type === 'text') last.text += text;
-        else siblings.push({ type: 'text', text });
-      },
-      onclosetag() {
-        if (dropped > 0) {
-          dropped -= 1;
-          return;
-        }
-        if (open.length > 1) open.pop();
-      },
+  scanHtml(html, {
+    open(name, attribs) {
+      const el: HtmlElement = { type: 'element', name, attribs, children: [] };
+      open[open.length - 1].children.push(el);
+      open.push(el);
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+    close() {
+      if (open.length > 1) open.pop();
+    },
+    text(text) {
+      const siblings = open[open.length - 1].children;
+      const last = siblings[siblings.length - 1];
+      if (last?.type === 'text') last.text += text;
+      else siblings.push({ type: 'text', text });
+    },
+  });
   return root.children;
 }

@@ -1,0 +1,46 @@
+import { BLOCK_ELEMENTS } from './htmlStyles';
+import { scanHtml } from './scanHtml';
+
+/** Elements that end a line in a browser, so that their texts do not run into each other. */
+const BREAKS = new Set([...BLOCK_ELEMENTS, 'br', 'hr', 'td', 'th', 'img', 'iframe']);
+
+const BLANKS = /\s+/g;
+
+/**
+ * The text a body shows, as one line: tags removed, entities decoded, every run of blanks and line breaks one
+ * blank, the ends trimmed, and at most `limit` characters. Reading stops once the limit is reached, so a long body
+ * costs only the part that is kept.
+ */
+export function htmlPlainText(html: string, limit: number): string {
+  const parts: string[] = [];
+  let length = 0;
+  let gap = false;
+  const edge = (name: string) => {
+    if (BREAKS.has(name)) gap = true;
+  };
+  scanHtml(
+    html,
+    {
+      open: edge,
+      close: edge,
+      text(raw) {
+        const t = raw.replace(BLANKS, ' ');
+        if (t === ' ' || t === '') {
+          gap ||= t === ' ';
+          return;
+        }
+        const lead = t.startsWith(' ');
+        const core = t.slice(lead ? 1 : 0, t.endsWith(' ') ? -1 : undefined);
+        if ((gap || lead) && length > 0) {
+          parts.push(' ');
+          length += 1;
+        }
+        parts.push(core);
+        length += core.length;
+        gap = t.endsWith(' ');
+      },
+    },
+    () => length >= limit,
+  );
+  return parts.join('').slice(0, limit);
+}
