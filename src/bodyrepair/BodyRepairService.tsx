@@ -20,6 +20,8 @@
  *   with its `ErrMsg`).
  * - `listModel(search: string, brandId: string)` model look-up; `vlistModel(reply)` unless `ErrCode` "2" (then
  *   nothing at all).
+ *   Each look-up shows one alert at a time: while its last alert is open, another failure (or brand "2") writes
+ *   its record but shows nothing; that alert's "OK" lets the next one through.
  * - `ShowEstimasi(tipe: 'detail' | 'list', estimateId: string)` every reply goes to `vlistEstimasi(reply)`.
  * - `AkseptasiBiaya(tipe: '1' | '2', estimateId: string)` every reply goes to `vAksep(reply)`.
  *
@@ -33,7 +35,7 @@
  * arrives, so a reply after the screen closed runs its branch against the props last given, and crashes nothing.
  * Wire types: ./BodyRepairServiceTypes.
  */
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { logLine } from '../services/diagnostics';
 import { useServiceComponent } from '../services/patterns';
@@ -47,6 +49,7 @@ import {
   submitRegis,
   type BodyRepairCallbacks,
 } from './BodyRepairServiceRequests';
+import { createAlertHold } from './alertHold';
 import type { EstimateDecision, EstimateKind, PhotoKind, RegistrationRecord } from './BodyRepairServiceTypes';
 
 export type * from './BodyRepairServiceTypes';
@@ -86,13 +89,16 @@ export function BodyRepairService(props: BodyRepairServiceProps): null {
     });
   };
 
+  // Each picker's look-up shows one alert at a time: a failure on every keystroke would stack them.
+  const [holds] = useState(() => ({ merk: createAlertHold(), model: createAlertHold() }));
+
   useServiceComponent<BodyRepairMethods>(props.onRef, {
     SubmitFoto: (kind, picture, base64, panelId, panelIndex) =>
       alone('SubmitFoto', () => submitFoto(current, kind, picture, base64, panelId, panelIndex)),
     DeleteFoto: (panelId, panelIndex) => alone('DeleteFoto', () => deleteFoto(current, panelId, panelIndex)),
     SubmitRegis: (record) => alone('SubmitRegis', () => submitRegis(current, record)),
-    listMerk: (search) => listMerk(current, search),
-    listModel: (search, brandId) => listModel(current, search, brandId),
+    listMerk: (search) => listMerk(current, search, holds.merk),
+    listModel: (search, brandId) => listModel(current, search, brandId, holds.model),
     ShowEstimasi: (tipe, estimateId) => showEstimasi(current, tipe, estimateId),
     AkseptasiBiaya: (tipe, estimateId) => alone('AkseptasiBiaya', () => akseptasiBiaya(current, tipe, estimateId)),
   });

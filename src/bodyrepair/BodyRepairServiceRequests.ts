@@ -11,6 +11,7 @@ import { paths } from '../services/paths';
 import { INSURER_SERVER_TEXT, ServiceCall, errMsgOf, failureText, handleFailure, handleRefusal } from '../services/request';
 import { appStore } from '../store';
 import { reset } from '../shell/router';
+import type { AlertHold } from './alertHold';
 import type {
   BrandReply,
   CostEstimate,
@@ -58,6 +59,8 @@ type Step = {
   processName: string;
   /** Only the requests that cover the screen while they run. */
   withOverlay?: Latest;
+  /** For the look-ups, which may fail on every keystroke: their alerts one at a time. */
+  alertHold?: AlertHold;
   onReply: (reply: any, ctx: ReplyContext) => void;
 };
 
@@ -76,7 +79,7 @@ function readKey(key: string): Promise<string | null> {
  * One request: the overlay (when asked for) shows before it goes and hides as soon as a reply is in; a failure, a
  * bad reply handling included, writes its record, shows the alert and then hides the overlay. Never rejects.
  */
-async function post({ service, body, processName, withOverlay, onReply }: Step): Promise<void> {
+async function post({ service, body, processName, withOverlay, alertHold, onReply }: Step): Promise<void> {
   const address = paths.urladdr + service;
   let hidden = !withOverlay;
   const hide = () => {
@@ -92,7 +95,9 @@ async function post({ service, body, processName, withOverlay, onReply }: Step):
     hide();
     onReply(result.reply, { address, body, status });
   } catch (error) {
-    handleFailure({ address, dataSend: body, error, processName, status, alert: FAILURE_ALERT });
+    // The record is written for every failure, even when its alert is held back.
+    const alert = alertHold ? alertHold.pass(FAILURE_ALERT) : FAILURE_ALERT;
+    handleFailure({ address, dataSend: body, error, processName, status, alert });
     hide();
   }
 }
@@ -173,15 +178,17 @@ export async function submitRegis(latest: Latest, registration: RegistrationReco
   });
 }
 
-export async function listMerk(latest: Latest, search: string): Promise<void> {
+export async function listMerk(latest: Latest, search: string, alertHold: AlertHold): Promise<void> {
   await post({
     service: MERK_SERVICE,
     body: { TypeBrand: 'QEV', Val: search, PgNum: '1' },
     processName: 'BODY REPAIR - LISTMERK',
+    alertHold,
     onReply: (reply, ctx) => {
-      // "2" is "nothing matched": the customer is told, and the picker keeps the list it has.
+      // "2" is "nothing matched": the customer is told, and nothing is handed over.
       if (errCodeOf(reply) === '2') {
-        handleRefusal({ ...ctx, dataSend: ctx.body, reply, processName: '', text: errMsgOf(reply), log: false });
+        const text = errMsgOf(reply);
+        handleRefusal({ ...ctx, dataSend: ctx.body, reply, processName: '', text, log: false, alert: alertHold.pass({ title: '', text }) });
         return;
       }
       latest().vlistMerk?.(reply as BrandReply);
@@ -191,11 +198,12 @@ export async function listMerk(latest: Latest, search: string): Promise<void> {
   });
 }
 
-export async function listModel(latest: Latest, search: string, brandId: string): Promise<void> {
+export async function listModel(latest: Latest, search: string, brandId: string, alertHold: AlertHold): Promise<void> {
   await post({
     service: MODEL_SERVICE,
     body: { BrandID: brandId, Val: search },
     processName: 'BODY REPAIR - LISTMODEL',
+    alertHold,
     onReply: (reply, ctx) => {
       if (errCodeOf(reply) === '2') return;
       latest().vlistModel?.(reply as ModelReply);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, Modal } from 'react-native';
 
 import { backKeyHeld } from '../platform/backKeyHold';
-import { requestsTo, withStandIn } from '../services/testing/standIn';
+import { errorLogs, requestsTo, withStandIn } from '../services/testing/standIn';
 import { currentScene, navigationRef, pop, push, reset } from '../shell/router';
 import { renderApp } from '../shell/testing/renderApp';
 import { appStore } from '../store';
@@ -17,6 +17,10 @@ jest.mock('../shell/sceneScreens', () => ({
 const backend = withStandIn();
 
 const OK = [{ text: 'OK' }];
+/** The look-ups' alerts carry an "OK" that lets their next alert through. */
+const LOOKUP_OK = [expect.objectContaining({ text: 'OK' })];
+const FAILURE_TEXT = 'Nasabah yang terhormat, saat ini tidak dapat terhubung dengan server Asuransi Velantra. Silahkan coba lagi.';
+const NOT_FOUND = 'Data tidak ditemukan. Mohon coba kata kunci yang lain.';
 const NOT_DISMISSABLE = { cancelable: false };
 const DEVICE_ID = 'dd96dec43fb81c97';
 // The stand-in's catalogue (dev-backend/seed/base.json): Toyota is brand "1", its Avanza model "102".
@@ -72,6 +76,11 @@ const rows = () =>
     .flatMap((l) => (l.props.data as { Name?: string; TypeName?: string }[]).map((r) => r.Name ?? r.TypeName));
 const looksUp = (service: string) => requestsTo(backend, service).map((e) => JSON.parse(e.body));
 const pickerModal = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.animationType === 'slide' && m.props.visible);
+/** Answers every look-up of that service with `reply`, whatever it asks, until `unpin`. */
+const pin = (service: string, reply: unknown) => backend.seed({ bodyRepairReplies: { [service]: reply as never } });
+const unpin = () => backend.store.set('bodyRepairReplies', {});
+/** Presses "OK" on the last alert shown. */
+const pressOk = () => act(() => (alerts.mock.calls.at(-1)![2] as { onPress?: () => void }[])[0].onPress?.());
 
 /** Opens the brand picker from the field, picks the row with that name. */
 async function chooseBrand(typed: string, name: string): Promise<void> {
@@ -161,32 +170,97 @@ describe('the brand picker', () => {
     expect(screen.getByRole('button', { name: 'Honda' })).toBeTruthy();
   });
 
-  it('a search that matches nothing ("2") shows the server text and keeps the list', async () => {
+  it('a search that matches nothing ("2") shows the server text and leaves no row of the earlier search; the next key brings its rows', async () => {
     await openForm();
     type('Merk Kendaraan', 'Toy');
     await flush();
-    const listed = rows();
-    search('qqq');
+    expect(rows()).toEqual(['Toyota']);
+    search('Toyq');
     await timers();
-    expect(alerts).toHaveBeenCalledWith('', 'Data tidak ditemukan', OK, NOT_DISMISSABLE);
-    expect(rows()).toEqual(listed);
-    expect(screen.queryByText('Data tidak ditemukan. Mohon coba kata kunci yang lain.')).toBeNull();
+    expect(alerts).toHaveBeenCalledWith('', 'Data tidak ditemukan', LOOKUP_OK, NOT_DISMISSABLE);
+    expect(rows()).toEqual([]);
+    search('Toy');
+    await timers();
+    expect(screen.getByPlaceholderText('Cari...').props.value).toBe('Toy');
+    expect(rows()).toEqual(['Toyota']);
   });
 
-  it('shows whichever reply came last, not the latest search', async () => {
+  it('a reply naming its reason shows the no-match text in place of the rows, until the next key brings rows', async () => {
+    await openForm();
+    type('Merk Kendaraan', 'Toy');
+    await flush();
+    pin('autosuggest_merk.php', { ErrCode: '1', ErrMsg: 'Koneksi database gagal' });
+    search('Toyo');
+    await timers();
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Toyota' })).toBeNull();
+    unpin();
+    search('Toyot');
+    await timers();
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    expect(rows()).toEqual(['Toyota']);
+  });
+
+  it('a late reply of an earlier search never replaces the rows of a newer one', async () => {
     await openForm();
     type('Merk Kendaraan', 'T');
     await flush();
+    const firstRows = rows();
     backend.addFault({ service: 'autosuggest_merk.php', kind: 'delay', ms: 500, times: 1 });
     search('Hon');
     await timers();
     search('Toy');
     await timers();
-    expect(screen.getByRole('button', { name: 'Toyota' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Honda' })).toBeNull();
+    // While "Hon" is out, the rows stay those of "T"; its reply, once in, is not the box's search any more.
+    expect(rows()).toEqual(firstRows);
     await timers(500);
-    expect(screen.getByRole('button', { name: 'Honda' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Toyota' })).toBeNull();
+    expect(rows()).toEqual(['Toyota']);
+    expect(looksUp('autosuggest_merk.php').map((b) => b.Val)).toEqual(['', 'T', 'Hon', 'Toy']);
+  });
+
+  it('a late "nothing matched" leaves the rows of the key typed after it', async () => {
+    await openForm();
+    type('Merk Kendaraan', 'Toy');
+    await flush();
+    backend.addFault({ service: 'autosuggest_merk.php', kind: 'delay', ms: 300, times: 1 });
+    search('Toyq');
+    await timers();
+    search('Toy');
+    await timers(300);
+    expect(screen.getByPlaceholderText('Cari...').props.value).toBe('Toy');
+    expect(rows()).toEqual(['Toyota']);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 3],
+    ['an empty object', {}],
+    ['a row without its name', { ID: '7' }],
+    ["a row with the model's field", { ID: '7', TypeName: 'Avanza' }],
+    ['a row without an id', { Name: 'Daihatsu' }],
+    ['a list', ['Honda']],
+  ])('leaves out %s among the brand rows, and the good row still works', async (_label, bad) => {
+    pin('autosuggest_merk.php', [bad, { ID: TOYOTA, Name: 'Toyota' }, bad]);
+    await openForm();
+    type('Merk Kendaraan', 'Toy');
+    await flush();
+    expect(rows()).toEqual(['Toyota']);
+    fireEvent.press(screen.getByRole('button', { name: 'Toyota' }));
+    expect(field('Merk Kendaraan').props.value).toBe('Toyota');
+    unpin();
+    type('Tipe Kendaraan', 'Av');
+    await flush();
+    expect(looksUp('autosuggest_model.php').at(-1)).toEqual({ BrandID: TOYOTA, Val: 'Av' });
+  });
+
+  it('names its controls by what they show: the search box by its placeholder, "Batal", each row by its name', async () => {
+    await openForm();
+    type('Merk Kendaraan', 'Toy');
+    await flush();
+    expect(screen.getByLabelText('Cari...')).toBe(screen.getByPlaceholderText('Cari...'));
+    expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
+    const named = rows().map((name) => screen.getByRole('button', { name }));
+    expect(named.map((b) => b.props.accessibilityLabel)).toEqual(['Toyota']);
   });
 
   it('is not closed by the back key, only by "Batal"', async () => {
@@ -228,17 +302,49 @@ describe('the model picker', () => {
     expect(field('Tipe Kendaraan').props.value).toBe('');
   });
 
-  it('a search that matches nothing ("2") changes nothing and shows nothing', async () => {
+  it('a search that matches nothing ("2") shows no alert and leaves no row of the earlier search', async () => {
     await openForm();
     await chooseBrand('Toy', 'Toyota');
     type('Tipe Kendaraan', 'Av');
     await flush();
-    const listed = rows();
+    expect(rows()).toEqual(['Avanza']);
     search('qqq');
     await timers();
     expect(looksUp('autosuggest_model.php').at(-1)).toEqual({ BrandID: TOYOTA, Val: 'qqq' });
     expect(alerts).not.toHaveBeenCalled();
-    expect(rows()).toEqual(listed);
+    expect(rows()).toEqual([]);
+  });
+
+  it('models of the brand chosen before, arriving late, never show under the new brand', async () => {
+    await openForm();
+    await chooseBrand('Toy', 'Toyota');
+    backend.addFault({ service: 'autosuggest_model.php', kind: 'delay', ms: 300, times: 1 });
+    type('Tipe Kendaraan', 'a');
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    await chooseBrand('Hon', 'Honda');
+    await timers(300);
+    backend.addFault({ service: 'autosuggest_model.php', kind: 'delay', ms: 300, times: 1 });
+    type('Tipe Kendaraan', 'a');
+    await flush();
+    expect(rows()).toEqual([]);
+    await timers(300);
+    expect(rows()).toContain('Jazz');
+    expect(rows()).not.toContain('Avanza');
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ["a row with the brand's field", { ID: '1', Name: 'Toyota' }],
+  ])('leaves out %s among the model rows', async (_label, bad) => {
+    await openForm();
+    await chooseBrand('Toy', 'Toyota');
+    pin('autosuggest_model.php', [bad, { ID: AVANZA, TypeName: 'Avanza' }]);
+    type('Tipe Kendaraan', 'Av');
+    await flush();
+    expect(rows()).toEqual(['Avanza']);
+    fireEvent.press(screen.getByRole('button', { name: 'Avanza' }));
+    expect(field('Tipe Kendaraan').props.value).toBe('Avanza');
   });
 
   it('re-opened and left with "Batal" after a list arrived, keeps the chosen model whole (name and id)', async () => {
@@ -256,6 +362,34 @@ describe('the model picker', () => {
     await next();
     expect(currentScene()).toBe('UploadPanel');
     expect(record()).toMatchObject({ merk: 'Toyota', merk_id: TOYOTA, tipe: 'Avanza', tipe_id: AVANZA });
+  });
+});
+
+describe('a look-up failing on every key', () => {
+  const failures = (processName: string) => errorLogs(backend).filter((r) => r.ProcessName === processName);
+
+  it.each([
+    ['brand', 'autosuggest_merk.php', 'BODY REPAIR - LISTMERK - EXEPTION', 'Merk Kendaraan', false],
+    ['model', 'autosuggest_model.php', 'BODY REPAIR - LISTMODEL - EXEPTION', 'Tipe Kendaraan', true],
+  ])('%s picker: six keys show one alert and write six records; after "OK" the next failure alerts again', async (_picker, service, processName, label, needsBrand) => {
+    await openForm();
+    if (needsBrand) await chooseBrand('Toy', 'Toyota');
+    backend.addFault({ service, kind: 'nonjson' });
+    type(label, 'A');
+    await flush();
+    for (const text of ['Ab', 'Abc', 'Abcd', 'Abcde', 'Abcdef']) {
+      search(text);
+      await timers();
+    }
+    await flush();
+    expect(failures(processName)).toHaveLength(6);
+    expect(alerts.mock.calls).toEqual([['', FAILURE_TEXT, LOOKUP_OK, NOT_DISMISSABLE]]);
+
+    pressOk();
+    search('Abcdefg');
+    await timers();
+    expect(alerts).toHaveBeenCalledTimes(2);
+    expect(failures(processName)).toHaveLength(7);
   });
 });
 

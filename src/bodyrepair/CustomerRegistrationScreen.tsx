@@ -16,6 +16,11 @@ import { useCustomerRegistration } from './useCustomerRegistration';
 
 type Props = { title?: string };
 
+const brandName = (b: BrandSuggestion): string => String(b.Name);
+const brandKey = (b: BrandSuggestion, i: number): string => `${b.ID}-${i}`;
+const modelName = (m: ModelSuggestion): string => String(m.TypeName);
+const modelKey = (m: ModelSuggestion, i: number): string => `${m.ID}-${i}`;
+
 /**
  * The general customer's registration form: the customer, the car (brand and model chosen from the workshop's
  * look-ups) and its year. "Next" checks the values and hands the record to the panel photos.
@@ -61,27 +66,27 @@ export function CustomerRegistrationScreen({ title }: Props): React.JSX.Element 
         <PrimaryButton btnText="Next" onPress={() => void form.next()} />
       </PageFrame>
       <SuggestionPicker<BrandSuggestion>
-        name="Pilih Merk"
+        name="Pilih Merk Kendaraan"
         visible={merk.visible}
         search={merk.search}
         onSearch={merk.onSearch}
         onCancel={merk.close}
         notFound={merk.notFound}
         items={merk.list}
-        labelOf={(b) => b.Name}
-        keyOf={(b, i) => `${b.ID}-${i}`}
+        labelOf={brandName}
+        keyOf={brandKey}
         onPick={merk.pick}
       />
       <SuggestionPicker<ModelSuggestion>
-        name="Pilih Tipe"
+        name="Pilih Tipe Kendaraan"
         visible={tipe.visible}
         search={tipe.search}
         onSearch={tipe.onSearch}
         onCancel={tipe.close}
         notFound={tipe.notFound}
         items={tipe.list}
-        labelOf={(m) => m.TypeName}
-        keyOf={(m, i) => `${m.ID}-${i}`}
+        labelOf={modelName}
+        keyOf={modelKey}
         onPick={tipe.pick}
       />
       <BodyRepairService {...form.service} OnLoading={OnLoading} />

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { holdBackKey } from '../platform/backKeyHold';
 import { AppText } from '../ui/AppText';
-import { AppTextInput } from '../ui/form';
+import { AppTextInput, MIN_TOUCH_TARGET } from '../ui/form';
 import { THEME_COLOR } from '../ui/theme';
+import { PickerLayer } from './PickerLayer';
 
 export const NOT_FOUND_TEXT = 'Data tidak ditemukan. Mohon coba kata kunci yang lain.';
+export const SEARCH_PLACEHOLDER = 'Cari...';
+const CANCEL_TEXT = 'Batal';
 
 export type SuggestionPickerProps<T> = {
   visible: boolean;
@@ -40,57 +43,67 @@ export function SuggestionPicker<T>({
   keyOf,
   onPick,
 }: SuggestionPickerProps<T>): React.JSX.Element {
-  // In the browser the Modal does not take the back key itself: hold it, so the form behind is not popped either.
+  // In the browser the layer does not take the back key itself: hold it, so the form behind is not popped either.
   useEffect(() => (visible ? holdBackKey() : undefined), [visible]);
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => {
+      const label = labelOf(item);
+      // Named by its text alone: the plus glyph is a character of the icon font.
+      return (
+        <Pressable role="button" accessibilityLabel={label} onPress={() => onPick(item)} style={styles.row}>
+          <AppText style={styles.rowText}>{label}</AppText>
+          <MaterialIcons name="add" size={22} color={THEME_COLOR} />
+        </Pressable>
+      );
+    },
+    [labelOf, onPick],
+  );
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.page} accessibilityLabel={name}>
+    <PickerLayer visible={visible} label={name}>
+      <View style={styles.page}>
         <View style={styles.searchRow}>
           <AppTextInput
             value={search}
             onChangeText={onSearch}
-            placeholder="Cari..."
-            accessibilityLabel={`${name} Cari`}
+            placeholder={SEARCH_PLACEHOLDER}
+            accessibilityLabel={SEARCH_PLACEHOLDER}
             autoFocus
             style={styles.search}
           />
-          <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8} style={styles.cancel}>
-            <AppText style={styles.cancelText}>Batal</AppText>
+          <Pressable role="button" accessibilityLabel={CANCEL_TEXT} onPress={onCancel} style={styles.cancel}>
+            <AppText style={styles.cancelText}>{CANCEL_TEXT}</AppText>
           </Pressable>
         </View>
         {notFound ? (
           <AppText style={styles.notFound}>{NOT_FOUND_TEXT}</AppText>
         ) : (
-          <FlatList
-            data={items}
-            keyExtractor={keyOf}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              // Named by its text alone: the plus glyph is a character of the icon font.
-              <Pressable accessibilityRole="button" accessibilityLabel={labelOf(item)} onPress={() => onPick(item)} style={styles.row}>
-                <AppText style={styles.rowText}>{labelOf(item)}</AppText>
-                <MaterialIcons name="add" size={22} color={THEME_COLOR} />
-              </Pressable>
-            )}
-          />
+          <FlatList data={items} keyExtractor={keyOf} keyboardShouldPersistTaps="handled" renderItem={renderItem} />
         )}
       </View>
-    </Modal>
+    </PickerLayer>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingTop: 20, paddingHorizontal: 15 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  search: { flex: 1, height: 44, fontSize: 16, color: 'black', borderBottomWidth: 1, borderBottomColor: THEME_COLOR },
-  cancel: { paddingLeft: 15, paddingVertical: 10 },
+  search: {
+    flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
+    fontSize: 16,
+    color: 'black',
+    borderBottomWidth: 1,
+    borderBottomColor: THEME_COLOR,
+  },
+  cancel: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, paddingLeft: 15, justifyContent: 'center', alignItems: 'center' },
   cancelText: { color: THEME_COLOR, fontWeight: 'bold', fontSize: 16 },
   notFound: { marginTop: 20, textAlign: 'center', color: 'black', fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },

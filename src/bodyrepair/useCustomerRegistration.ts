@@ -29,11 +29,16 @@ export function useCustomerRegistration() {
   const [tipekend, setTipekend] = useState('');
   const [tipekendID, setTipekendID] = useState('');
   const [randuuid, setRanduuid] = useState('');
-  const merk = usePickerState<BrandSuggestion>();
-  const tipe = usePickerState<ModelSuggestion>();
+  const merk = usePickerState<BrandSuggestion>('Name');
+  const tipe = usePickerState<ModelSuggestion>('TypeName');
   const child = useRef<BodyRepairMethods | undefined>(undefined);
   const storedNoregis = useStoreKey('noregis');
   const schedule = useLookupTimer();
+
+  // Each picker has its look-ups sent one at a time (see serialLookUp); models are searched under a brand.
+  const { lookUp: lookUpBrands } = merk;
+  const lookUpMerk = (text: string): void => lookUpBrands(text, '', () => child.current?.listMerk(text));
+  const lookUpTipe = (text: string, brand: string): void => tipe.lookUp(text, brand, () => child.current?.listModel(text, brand));
 
   useEffect(() => {
     // A new id for every visit; the photo requests read it from storage, so it must be stored before anything else.
@@ -46,24 +51,27 @@ export function useCustomerRegistration() {
       }
       setRanduuid(id);
       // The brand picker holds the list for an empty search before it is first opened.
-      child.current?.listMerk('');
+      lookUpBrands('', '', () => child.current?.listMerk(''));
     })();
-  }, []);
+  }, [lookUpBrands]);
 
   const onMerkField = (text: string): void => {
     merk.open(text);
-    child.current?.listMerk(text);
+    lookUpMerk(text);
   };
   const onMerkSearch = (text: string): void => {
-    merk.setSearch(text);
-    schedule(() => child.current?.listMerk(text));
+    merk.type(text);
+    schedule(() => lookUpMerk(text));
   };
   const pickMerk = (item: BrandSuggestion): void => {
-    setMerkkend(item.Name);
-    setMerkkendID(item.ID);
+    // A row may carry its name or id as a number; the form and its record hold texts.
+    setMerkkend(String(item.Name));
+    setMerkkendID(String(item.ID));
     merk.close();
     setTipekend('');
     setTipekendID('');
+    // Models of the brand chosen before are no answer any more, even those still on their way.
+    tipe.forget();
   };
 
   const onTipeField = (text: string): void => {
@@ -71,22 +79,22 @@ export function useCustomerRegistration() {
       showAlert('', NO_BRAND_TEXT, OK);
       return;
     }
-    tipe.open(text);
-    child.current?.listModel(text, merkkendID);
+    tipe.open(text, merkkendID);
+    lookUpTipe(text, merkkendID);
   };
   const onTipeSearch = (text: string): void => {
-    tipe.setSearch(text);
     const brand = merkkendID;
-    schedule(() => child.current?.listModel(text, brand));
+    tipe.type(text, brand);
+    schedule(() => lookUpTipe(text, brand));
   };
   const pickTipe = (item: ModelSuggestion): void => {
-    setTipekend(item.TypeName);
-    setTipekendID(item.ID);
+    setTipekend(String(item.TypeName));
+    setTipekendID(String(item.ID));
     tipe.close();
   };
 
   const vlistMerk = (reply: unknown): void => {
-    if (merk.takeReply(reply)) tipe.setList([]);
+    if (merk.takeReply(reply)) tipe.clearList();
   };
   // A new model list leaves the chosen model whole: name and id change together, only when a row is tapped.
   const vlistModel = (reply: unknown): void => {
