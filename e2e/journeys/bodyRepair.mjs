@@ -55,7 +55,7 @@ function imageSize(base64) {
 const bodies = async (backend, service) => (await callsTo(backend, service)).map((e) => JSON.parse(e.body));
 
 export async function toForm(page) {
-  await page.getByRole('button', { name: 'Registrasi Pelanggan Umum', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pelanggan', exact: true }).first().click();
   await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
 }
 

@@ -17,7 +17,7 @@ export default {
   async run({ page, open, shot, backend }) {
     await open();
     await onHome(page);
-    await page.getByRole('button', { name: 'Progress Perbaikan', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Progres', exact: true }).first().click();
     await page.getByText('Cek Progress dengan :', { exact: true }).waitFor();
     await shot('lookup');
 

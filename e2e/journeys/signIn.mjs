@@ -30,7 +30,7 @@ export default {
       assert.equal(await page.locator('input[type="password"]').count(), 1, 'the password field is masked');
       await shot(name);
     };
-    await page.getByRole('button', { name: 'Tab #2_1', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Kembali', exact: true }).waitFor();
     assert.equal(await masuk.isDisabled(), true, '"Masuk" starts disabled');
     await maskedShot('login');
 

@@ -10,7 +10,7 @@ export const updateGate = {
     await page.getByText('Versi terbaru telah tersedia. Silahkan update aplikasi anda.').waitFor();
     await page.getByText('Version app 2.0910').waitFor();
     await shot('update-view');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByLabel('store badge').click()]);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('link', { name: 'Unduh di Play Store', exact: true }).click()]);
     await popup.waitForLoadState();
     assert.match(popup.url(), /\/pages\/play-store\/$/);
     await popup.close();

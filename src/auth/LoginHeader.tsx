@@ -3,18 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sceneByKey } from '../shell/sceneTable';
 import { THEME_COLOR } from '../ui/theme';
-
-// The arrow draws no text, so it is named after the scene it opens.
-const HOME_TITLE = sceneByKey.get('mainmenu')?.title ?? 'mainmenu';
 
 /** The sign-in screen's own bar: the theme colour behind the status bar, a white arrow and no title. */
 export function LoginHeader({ onBack }: { onBack: () => void }): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={HOME_TITLE} hitSlop={8} onPress={onBack} style={styles.arrow}>
+      {/* The arrow draws no text: it is named by what it does. */}
+      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} style={styles.arrow}>
         <MaterialIcons name="arrow-back" size={24} color="#fff" />
       </Pressable>
     </View>

@@ -67,13 +67,13 @@ describe('the form', () => {
     expect(passwordValue()).toBe(DEMO.password);
   });
 
-  it('the header arrow, named after the home scene, resets to the home screen from any flow', async () => {
+  it('the header arrow, named by what it does, resets to the home screen from any flow', async () => {
     await openLogin(() => {
       reset('mainmenu');
       push('Akun');
       push('loginroot');
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Tab #2_1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(currentScene()).toBe('mainmenu'));
     expect(rootScenes()).toEqual(['mainmenu']);
   });

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { width } from '../services/commonHelpers';
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
-import { PasswordInput, PrimaryButton, RoundedInput } from '../ui/form';
+import { PasswordInput, PrimaryButton, RoundedInput, TextLink } from '../ui/form';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
-import { theme } from '../ui/theme';
 import { LoginHeader } from './LoginHeader';
 import { LoginService } from './LoginService';
 import { useLoginForm } from './useLoginForm';
@@ -25,15 +24,13 @@ export function LoginScreen(): React.JSX.Element {
           <Image source={paths.logo} resizeMode="contain" style={styles.logo} />
           <RoundedInput label="E-mail" keyboardType="email-address" value={form.email} onChange={form.setEmail} />
           <PasswordInput label="Kata Kunci" value={form.password} onChange={form.setPassword} />
-          <Pressable accessibilityRole="link" onPress={form.lupaPass} style={styles.forgot}>
-            <AppText style={[theme.themeColor, styles.link]}>Lupa Password?</AppText>
-          </Pressable>
+          <View style={styles.forgot}>
+            <TextLink text="Lupa Password?" onPress={form.lupaPass} />
+          </View>
           <PrimaryButton btnText="Masuk" disabled={!form.canSubmit} onPress={form.submit} />
           <View style={styles.signUp}>
             <AppText style={styles.line}>Belum punya akun? </AppText>
-            <Pressable accessibilityRole="link" onPress={form.FormRegis}>
-              <AppText style={[theme.themeColor, styles.link]}>Buat akun</AppText>
-            </Pressable>
+            <TextLink text="Buat akun" onPress={form.FormRegis} />
           </View>
         </ScrollView>
       </ImageBackground>
@@ -50,7 +47,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingTop: 30, paddingBottom: 30 },
   logo: { width: width * 0.7, height: width * 0.25, alignSelf: 'center', marginBottom: 50 },
   forgot: { alignSelf: 'flex-end', marginTop: 15 },
-  link: { fontSize: 18 },
   signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   line: { fontSize: 18, color: 'black' },
 });

@@ -1,7 +1,7 @@
 /** Shared steps of the sign-in screen's tests. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, TextInput } from 'react-native';
+import { Alert } from 'react-native';
 
 import { reset } from '../shell/router';
 import { renderApp, settle } from '../shell/testing/renderApp';
@@ -32,13 +32,15 @@ export async function openLogin(open: () => void = () => reset('loginroot')): Pr
   await settle();
 }
 
-const inputs = () => screen.UNSAFE_getAllByType(TextInput);
-export const emailValue = () => inputs()[0].props.value as string;
-export const passwordValue = () => inputs()[1].props.value as string;
+// The fields as a screen reader finds them: by the labels drawn beside them.
+const emailField = () => screen.getByLabelText('E-mail');
+const passwordField = () => screen.getByLabelText('Kata Kunci');
+export const emailValue = () => emailField().props.value as string;
+export const passwordValue = () => passwordField().props.value as string;
 
 export function fill(email: string, password: string): void {
-  fireEvent.changeText(inputs()[0], email);
-  fireEvent.changeText(inputs()[1], password);
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
 }
 
 export const masuk = () => screen.getByRole('button', { name: 'Masuk' });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet, TextInput } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { height } from '../services/commonHelpers';
 import { paths } from '../services/paths';
@@ -54,10 +54,13 @@ async function openRegister(): Promise<void> {
   await screen.findByText('Daftar');
 }
 
-const inputs = () => {
-  const [nama, email, nohp, password] = screen.UNSAFE_getAllByType(TextInput);
-  return { nama, email, nohp, password };
-};
+// The fields as a screen reader finds them: each by the label drawn beside it.
+const inputs = () => ({
+  nama: screen.getByLabelText('Nama'),
+  email: screen.getByLabelText('E-mail'),
+  nohp: screen.getByLabelText('Nomor HP'),
+  password: screen.getByLabelText('Kata Kunci'),
+});
 const values = () => Object.fromEntries(Object.entries(inputs()).map(([k, input]) => [k, input.props.value]));
 function fill(form: Partial<typeof NEW_CUSTOMER>): void {
   const fields = inputs();
@@ -113,7 +116,7 @@ describe('the form', () => {
 
   it('"Masuk" puts the sign-in in the place of the sign-up', async () => {
     await openRegister();
-    fireEvent.press(screen.getByText('Masuk'));
+    fireEvent.press(screen.getByRole('link', { name: 'Masuk' }));
     await flush();
     expect(currentScene()).toBe('login');
     const loginStack = navigationRef.getRootState()?.routes[0].state;
@@ -191,7 +194,8 @@ describe('sign-up accepted', () => {
     expect(resendLink()).toBeNull();
     await seconds(1);
     expect(countdownText()).toBeUndefined();
-    expect(screen.getByText('Belum menerima email? Kirim ulang')).toBeTruthy();
+    expect(screen.getByText('Belum menerima email?')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Kirim ulang' })).toBeTruthy();
     // Signing up signs nobody in.
     expect(await AsyncStorage.getItem('asNoregis')).toBeNull();
     expect(diagnostics()).not.toContain(PASSWORD);

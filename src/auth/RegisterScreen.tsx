@@ -7,10 +7,9 @@ import { paths } from '../services/paths';
 import { replace } from '../shell/router';
 import { AppText } from '../ui/AppText';
 import { BottomSheet } from '../ui/BottomSheet';
-import { PasswordInput, PrimaryButton, RoundedInput } from '../ui/form';
+import { PasswordInput, PrimaryButton, RoundedInput, TextLink } from '../ui/form';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
-import { theme } from '../ui/theme';
 import { useRegisterCountdown } from './RegisterCountdown';
 import { NOHP_MAX_LENGTH, PASSWORD_MAX_LENGTH, canSubmitRegister, registerFormError } from './RegisterFormChecks';
 import { RegisterService, type RegisterMethods } from './RegisterService';
@@ -85,12 +84,10 @@ export function RegisterScreen(): React.JSX.Element {
         <RoundedInput label="Nomor HP" value={nohp} onChange={setNohp} keyboardType="phone-pad" maxLength={NOHP_MAX_LENGTH} />
         <PasswordInput label="Kata Kunci" value={password} onChange={setPassword} maxLength={PASSWORD_MAX_LENGTH} />
         <PrimaryButton btnText="Daftar" onPress={submit} disabled={!canSubmitRegister({ nama, email, nohp, password })} />
-        <AppText style={styles.loginLine}>
-          {'Sudah punya akun? '}
-          <AppText role="link" style={[theme.themeColor, styles.loginLink]} onPress={FormLogin}>
-            Masuk
-          </AppText>
-        </AppText>
+        <View style={styles.loginLine}>
+          <AppText style={styles.loginText}>Sudah punya akun? </AppText>
+          <TextLink text="Masuk" onPress={FormLogin} />
+        </View>
       </PageFrame>
       <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
         <RegisterVerifySheet timer={timer} isKirimUlang={is_kirimulang} onKirimUlang={emailUlang} />
@@ -113,6 +110,6 @@ export default RegisterScreen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   logo: { width: width * 0.7, height: width * 0.25, alignSelf: 'center', marginBottom: 50 },
-  loginLine: { textAlign: 'center', color: 'black', marginTop: 10 },
-  loginLink: { fontSize: 18 },
+  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  loginText: { color: 'black' },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { widthHalf } from '../services/commonHelpers';
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
-import { theme } from '../ui/theme';
+import { TextLink } from '../ui/form';
 
 type Props = {
   /** Seconds left before the resend is offered. */
@@ -23,12 +23,10 @@ export function RegisterVerifySheet({ timer, isKirimUlang, onKirimUlang }: Props
       <Image testID="verify-email-picture" source={paths.icon.email} resizeMode="contain" style={styles.picture} />
       {isKirimUlang && timer > 0 ? <AppText style={styles.text}>{`Kirim Ulang dalam (${timer}) detik`}</AppText> : null}
       {isKirimUlang && timer <= 0 ? (
-        <AppText style={styles.text}>
-          {'Belum menerima email? '}
-          <AppText role="link" style={theme.themeColor} onPress={onKirimUlang}>
-            Kirim ulang
-          </AppText>
-        </AppText>
+        <View style={styles.resend}>
+          <AppText style={styles.text}>Belum menerima email? </AppText>
+          <TextLink text="Kirim ulang" fontSize={20} onPress={onKirimUlang} />
+        </View>
       ) : null}
     </View>
   );
@@ -37,5 +35,6 @@ export function RegisterVerifySheet({ timer, isKirimUlang, onKirimUlang }: Props
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 25, textAlign: 'center', color: 'black' },
   text: { fontSize: 20, textAlign: 'center', color: 'black' },
+  resend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   picture: { width: widthHalf, height: widthHalf, alignSelf: 'center', marginTop: 50, marginBottom: 50 },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withStandIn } from '../services/testing/standIn';
@@ -43,6 +43,18 @@ it('lists the estimates with their dates cut to the day; a card opens its estima
   expect(navigationRef.getCurrentRoute()?.name).toBe('mainmenu');
 });
 
+it("shows the frame's spinner until the list arrives, and the cards after it", async () => {
+  backend.addFault({ service: SHOW, kind: 'delay', ms: 300 });
+  await renderApp();
+  await act(async () => reset('mainmenu'));
+  await act(async () => push('EstimasiBiayaList'));
+  await screen.findByLabelText('Kembali');
+  expect(screen.getByTestId('page-loading')).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: /^ABC/ })).toEqual([]);
+  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+  expect(screen.getAllByRole('button', { name: /^ABC/ })).toHaveLength(4);
+});
+
 type ListReply = { ErrCode: string; ErrMsg?: string; Result?: unknown };
 
 it.each<[string, ListReply, string | undefined]>([
@@ -52,7 +64,7 @@ it.each<[string, ListReply, string | undefined]>([
 ])('%s ends the spinner with what can be shown', async (_, reply, alert) => {
   backend.seed({ bodyRepairReplies: { [SHOW]: reply as never } });
   await openList();
-  expect(screen.queryByTestId('estimate-list-loading')).toBeNull();
+  expect(screen.queryByTestId('page-loading')).toBeNull();
   const cards = screen.queryAllByRole('button', { name: /^\d+$/ }).map((b) => b.props.accessibilityLabel);
   expect(cards).toEqual(Array.isArray(reply.Result) ? ['7'] : []);
   if (alert) expect(alerts).toHaveBeenCalledWith('', alert, [{ text: 'OK' }], { cancelable: false });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push, pop } from '../shell/router';
 import { AppText } from '../ui/AppText';
@@ -15,24 +15,20 @@ export function CostEstimateListScreen({ title = 'List Estimasi Biaya' }: Props)
   const { rows, service } = useCostEstimateList();
   return (
     <View style={styles.page}>
-      <PageFrame>
+      <PageFrame loading={rows === undefined}>
         <EstimateHeader title={title} titleSize={15} onBack={pop} />
-        {rows === undefined ? (
-          <ActivityIndicator testID="estimate-list-loading" size="large" color="grey" style={styles.spinner} />
-        ) : (
-          rows.map((row) => (
-            <Pressable
-              key={row.rand_id}
-              accessibilityRole="button"
-              accessibilityLabel={row.rand_id}
-              onPress={() => push('EstimasiBiaya', { RU_RandID2: row.rand_id })}
-              style={styles.card}
-            >
-              <AppText style={styles.id}>{row.rand_id}</AppText>
-              <AppText style={styles.date}>{row.tgl_input}</AppText>
-            </Pressable>
-          ))
-        )}
+        {(rows ?? []).map((row) => (
+          <Pressable
+            key={row.rand_id}
+            accessibilityRole="button"
+            accessibilityLabel={row.rand_id}
+            onPress={() => push('EstimasiBiaya', { RU_RandID2: row.rand_id })}
+            style={styles.card}
+          >
+            <AppText style={styles.id}>{row.rand_id}</AppText>
+            <AppText style={styles.date}>{row.tgl_input}</AppText>
+          </Pressable>
+        ))}
       </PageFrame>
       <BodyRepairService {...service} />
     </View>
@@ -43,7 +39,6 @@ export default CostEstimateListScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  spinner: { marginTop: 40 },
   card: { backgroundColor: 'white', borderRadius: 5, padding: 12, marginBottom: 10 },
   id: { fontWeight: 'bold', color: 'black' },
   date: { color: 'black', marginTop: 4 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
-import { AppTextInput, IconButton } from '../ui/form';
+import { AppTextInput, IconButton, slopToReach } from '../ui/form';
 import { THEME_COLOR } from '../ui/theme';
 import type { PhotoKind } from './BodyRepairServiceTypes';
 import { NOTE_MAX_LENGTH, type DamagedPanel } from './panels';
@@ -19,6 +19,9 @@ type Props = {
 };
 
 const TILE = 140;
+const DELETE_ICON = 24;
+// The cross is drawn 24 by 24 on a bar 40 high; its touch box reaches 48 beyond the bar.
+const DELETE_SLOP = slopToReach(DELETE_ICON, DELETE_ICON);
 
 /** One damaged panel: its bar, its close-up and medium-distance photo tiles, and its note. */
 export function PanelCard({ panel, canDelete, onTile, onDelete, onNote }: Props): React.JSX.Element {
@@ -40,9 +43,15 @@ export function PanelCard({ panel, canDelete, onTile, onDelete, onNote }: Props)
       <View style={styles.bar}>
         <AppText style={styles.label}>{panel.PanelLabel}</AppText>
         {canDelete ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Hapus ${panel.PanelLabel}`} hitSlop={8} onPress={onDelete} style={styles.delete}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Hapus ${panel.PanelLabel}`}
+            hitSlop={DELETE_SLOP}
+            onPress={onDelete}
+            style={styles.delete}
+          >
             {/* The close-circle of the icon family the app already carries ("cancel"). */}
-            <MaterialIcons name="cancel" size={24} color="white" />
+            <MaterialIcons name="cancel" size={DELETE_ICON} color="white" />
           </Pressable>
         ) : null}
       </View>
@@ -70,7 +79,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 5, marginBottom: 15, paddingBottom: 10, overflow: 'hidden' },
   bar: { height: 40, backgroundColor: THEME_COLOR, alignItems: 'center', justifyContent: 'center' },
   label: { color: 'white', fontSize: 16, textAlign: 'center' },
-  delete: { position: 'absolute', right: 10, top: 8 },
+  delete: { position: 'absolute', right: 10, top: 8, width: DELETE_ICON, height: DELETE_ICON, alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   hint: { color: 'red', fontSize: 12, textAlign: 'center', marginTop: 5 },
   noteCaption: { fontStyle: 'italic', color: 'black', marginTop: 10, marginLeft: 10 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
-import { PrimaryButton } from '../ui/form';
+import { MIN_TOUCH_TARGET, PrimaryButton } from '../ui/form';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { theme, THEME_COLOR } from '../ui/theme';
@@ -63,6 +63,6 @@ export default PanelPhotoUploadScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET },
   addText: { color: THEME_COLOR, fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { holdBackKey } from '../platform/backKeyHold';
 import { AppText } from '../ui/AppText';
+import { slopToReach } from '../ui/form';
 import { theme } from '../ui/theme';
 
 type Props = {
@@ -25,10 +26,10 @@ export function PhotoPreview({ picture, onChange, onClose }: Props): React.JSX.E
         <AppText style={styles.title}>Preview Foto</AppText>
         {picture ? <Image testID="preview-photo" source={{ uri: picture }} resizeMode="contain" style={styles.photo} /> : null}
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onChange} style={theme.buttonStyle}>
+          <Pressable accessibilityRole="button" hitSlop={BUTTON_SLOP} onPress={onChange} style={[theme.buttonStyle, styles.button]}>
             <AppText style={styles.buttonText}>Ubah</AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={onClose} style={theme.buttonStyle}>
+          <Pressable accessibilityRole="button" hitSlop={BUTTON_SLOP} onPress={onClose} style={[theme.buttonStyle, styles.button]}>
             <AppText style={styles.buttonText}>Tutup</AppText>
           </Pressable>
         </View>
@@ -37,7 +38,12 @@ export function PhotoPreview({ picture, onChange, onClose }: Props): React.JSX.E
   );
 }
 
+const BUTTON_HEIGHT = 32;
+// The pill buttons are drawn 32 high; their touch boxes reach 48.
+const BUTTON_SLOP = slopToReach(Number.POSITIVE_INFINITY, BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
+  button: { minHeight: BUTTON_HEIGHT },
   box: { alignSelf: 'center', padding: 10 },
   title: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 10 },
   photo: { width: '100%', flex: 1 },

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { MIN_TOUCH_TARGET } from '../ui/form';
 
 export type ProgressKind = '1' | '2';
 
@@ -21,7 +22,8 @@ export function ProgressKindPicker({ value, onChange }: Props): React.JSX.Elemen
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Pilih jenis pencarian"
+        // Named by what it shows: the question it answers and the kind chosen.
+        accessibilityLabel={`Cek Progress dengan: ${chosen.label}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
         style={styles.field}
@@ -52,8 +54,8 @@ export function ProgressKindPicker({ value, onChange }: Props): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: 1, borderColor: 'grey', borderRadius: 5, backgroundColor: 'white' },
-  field: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 8 },
-  option: { height: 40, justifyContent: 'center', paddingLeft: 8, borderTopWidth: 1, borderTopColor: '#ddd' },
+  field: { height: MIN_TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 8 },
+  option: { height: MIN_TOUCH_TARGET, justifyContent: 'center', paddingLeft: 8, borderTopWidth: 1, borderTopColor: '#ddd' },
   selected: { backgroundColor: '#eee' },
   text: { fontSize: 16, color: 'black' },
 });

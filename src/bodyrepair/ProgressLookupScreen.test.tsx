@@ -40,7 +40,8 @@ async function lookUp(key: string, field = 'Nomor Plat') {
 }
 
 async function choose(kind: string) {
-  fireEvent.press(screen.getByLabelText('Pilih jenis pencarian'));
+  // The drop-down is named by its question and the kind it shows.
+  fireEvent.press(screen.getByRole('button', { name: /^Cek Progress dengan: / }));
   fireEvent.press(screen.getByRole('menuitem', { name: kind }));
 }
 
@@ -87,10 +88,12 @@ it('a phone number shows its two cars in the answer order; a past or blank day c
   expect(screen.getAllByText('Jumlah Sparepart Penggantian')).toHaveLength(2);
 });
 
-it('switching the kind empties the input', async () => {
-  fireEvent.changeText(screen.getByPlaceholderText('Nomor Plat'), 'B 1');
+it('switching the kind empties the input; the drop-down and the field are named by what they show', async () => {
+  fireEvent.changeText(screen.getByLabelText('Nomor Plat'), 'B 1');
+  expect(screen.getByRole('button', { name: 'Cek Progress dengan: Nomor Plat' })).toBeTruthy();
   await choose('Nomor Handphone');
-  expect(screen.getByPlaceholderText('Nomor Handphone').props.value).toBe('');
+  expect(screen.getByRole('button', { name: 'Cek Progress dengan: Nomor Handphone' })).toBeTruthy();
+  expect(screen.getByLabelText('Nomor Handphone').props.value).toBe('');
   expect(screen.getByPlaceholderText('Nomor Handphone').props.keyboardType).toBe('numeric');
 });
 

@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alert';
 import { paths } from '../services/paths';
 import { progressActions, useStoreActions } from '../store';
 import { AppText } from '../ui/AppText';
-import { CardSection, TextField } from '../ui/form';
+import { CardSection, TextField, slopToReach } from '../ui/form';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { ProgressKindPicker, type ProgressKind } from './ProgressKindPicker';
@@ -66,19 +66,23 @@ export function ProgressLookupScreen({ title }: Props): React.JSX.Element {
           />
         </CardSection>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Cek Status" onPress={lookUp}>
+      {/* Named by the caption on its picture. */}
+      <Pressable accessibilityRole="button" accessibilityLabel="Cek Status" hitSlop={BUTTON_SLOP} onPress={lookUp}>
         <Image source={paths.btn.cekstatus} resizeMode="stretch" style={styles.button} />
       </Pressable>
     </PageFrame>
   );
 }
 
+const BUTTON_HEIGHT = 40;
+const BUTTON_SLOP = slopToReach(Number.POSITIVE_INFINITY, BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', color: 'black', marginBottom: 10 },
   section: { marginBottom: 10 },
   bold: { fontWeight: 'bold', fontSize: 14, color: 'black' },
   required: { color: 'red' },
-  button: { width: '100%', height: 40 },
+  button: { width: '100%', height: BUTTON_HEIGHT },
 });
 
 export default ProgressLookupScreen;

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import { Image, StyleSheet } from 'react-native';
 
 import { openOutside } from '../platform/links';
 import { paths } from '../services/paths';
@@ -7,6 +8,7 @@ import { activityLogs, requestsTo, withStandIn } from '../services/testing/stand
 import { currentScene, navigationRef, pop, reset } from '../shell/router';
 import { renderApp, settle } from '../shell/testing/renderApp';
 import { appStore } from '../store';
+import { reaches48, touchBox } from '../ui/form/testing/touchBox';
 import { useHomeHandlers } from './useHomeHandlers';
 
 jest.mock('../shell/sceneScreens', () => ({
@@ -33,19 +35,22 @@ async function openHome() {
 const activities = () => activityLogs(backend).map((r) => r.OpenMenu);
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
+const control = (name: string) => screen.getByRole(name === 'Tonton video kami' ? 'link' : 'button', { name });
+
 describe('home screen', () => {
+  // A tile is named by the caption drawn on its picture.
   it.each([
-    ['Registrasi Pelanggan Umum', 0, 'RegistrasiPelanggan', undefined],
-    ['Lapor Klaim', 0, 'LaporKlaim', 'Menu Lapor Klaim'],
-    ['Progress Perbaikan', 0, 'progress', 'Menu Progress'],
-    ['Tentang Kami', 0, 'TentangKami', 'Menu Tentang Kami'],
-    ['Berita Oto', 0, 'berita', 'Menu Berita'],
-    ['List Catatan Perbaikan', 0, 'ListCatatanPerbaikan', 'CatatanPerbikan'],
-    ['Akun', 0, 'Akun', 'Profile'],
-    ['Notifikasi', 0, 'MenuNotif', 'Notifikasi'],
-  ])('"%s" pushes its scene after its activity record', async (label, nth, scene, activity) => {
+    ['Pelanggan', 'RegistrasiPelanggan', undefined],
+    ['Lapor Klaim', 'LaporKlaim', 'Menu Lapor Klaim'],
+    ['Progres', 'progress', 'Menu Progress'],
+    ['Tentang Kami', 'TentangKami', 'Menu Tentang Kami'],
+    ['Berita', 'berita', 'Menu Berita'],
+    ['Catatan', 'ListCatatanPerbaikan', 'CatatanPerbikan'],
+    ['Akun', 'Akun', 'Profile'],
+    ['Notifikasi', 'MenuNotif', 'Notifikasi'],
+  ])('"%s" pushes its scene after its activity record', async (label, scene, activity) => {
     await openHome();
-    fireEvent.press(screen.getAllByLabelText(label)[nth]);
+    fireEvent.press(control(label));
     await settle();
     expect(currentScene()).toBe(scene);
     await waitFor(() => expect(activities()).toEqual(activity ? [activity] : []));
@@ -55,7 +60,7 @@ describe('home screen', () => {
 
   it('the car-market tile opens the in-app browser at the car-market address', async () => {
     await openHome();
-    fireEvent.press(screen.getAllByLabelText('Berita Oto')[1]);
+    fireEvent.press(control('Bursa Mobil'));
     await settle();
     expect(currentScene()).toBe('openwebview');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: paths.urlCarMarket });
@@ -64,7 +69,7 @@ describe('home screen', () => {
   it('the rewards tile rebuilds the home screen under the rewards', async () => {
     await openHome();
     expect(requestsTo(backend, 'list_notifikasi.php')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('E-Karvo Voucher'));
+    fireEvent.press(control('Reward'));
     await settle();
     expect(stackNames()).toEqual(['mainmenu', 'CarwashRewards']);
     await waitFor(() => expect(requestsTo(backend, 'list_notifikasi.php')).toHaveLength(2));
@@ -72,7 +77,7 @@ describe('home screen', () => {
 
   it('the shop tile replaces the home screen, so back does not return to it', async () => {
     await openHome();
-    fireEvent.press(screen.getByLabelText('Product'));
+    fireEvent.press(control('Sparepart'));
     await settle();
     expect(stackNames()).toEqual(['Product']);
     await act(async () => pop());
@@ -81,7 +86,7 @@ describe('home screen', () => {
 
   it('the video picture opens the channel outside the app without an activity record', async () => {
     await openHome();
-    fireEvent.press(screen.getByLabelText('Video picture'));
+    fireEvent.press(control('Tonton video kami'));
     expect(openOutside).toHaveBeenCalledWith(paths.urlVideoChannel);
     await settle();
     expect(currentScene()).toBe('mainmenu');
@@ -118,6 +123,18 @@ describe('home screen', () => {
     expect(appStore.getState().cntNotifProgress).toBe(counts.NotifProgress);
     if (shown) expect(screen.getByTestId('notif-badge')).toHaveTextContent(shown);
     else expect(screen.queryByTestId('notif-badge')).toBeNull();
+  });
+
+  it('names every control once, by what it shows, and gives each a touch box of at least 48 by 48', async () => {
+    await openHome();
+    const names = [...screen.getAllByRole('button'), ...screen.getAllByRole('link')].map((c) => c.props.accessibilityLabel ?? '');
+    const own = ['Akun', 'Notifikasi', 'Pelanggan', 'Lapor Klaim', 'Progres', 'Tentang Kami', 'Berita', 'Reward', 'Sparepart', 'Bursa Mobil', 'Catatan', 'Tonton video kami', 'Cuci Mobil Harian'];
+    expect(names.filter((n) => own.includes(n)).sort()).toEqual([...own].sort());
+    // The profile picture and the bell are drawn 30 by 30; the video picture as the window's width allows.
+    for (const name of ['Akun', 'Notifikasi']) expect(reaches48(touchBox(control(name)))).toBe(true);
+    const video = control('Tonton video kami');
+    const picture = StyleSheet.flatten(video.findByType(Image).props.style) as { width: number; height: number };
+    expect(reaches48(touchBox(video, picture))).toBe(true);
   });
 
   it('a failed count request leaves the badge hidden and shows nothing', async () => {

@@ -7,6 +7,7 @@ import { paths } from '../services/paths';
 import { accountActions } from '../store';
 import { useStoreActions } from '../store/useStoreKeys';
 import { AppText } from '../ui/AppText';
+import { slopToReach } from '../ui/form/touchTarget';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { THEME_COLOR } from '../ui/theme';
@@ -60,11 +61,17 @@ export function MainMenuScreen(): React.JSX.Element {
     <View style={styles.page}>
       <PageFrame footerpage="home">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Akun" onPress={handlers.btnProfile}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Akun" hitSlop={HEADER_SLOP} onPress={handlers.btnProfile} style={styles.headerButton}>
             <Image source={paths.icon.profile} style={styles.profile} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Notifikasi" onPress={handlers.btnnotif}>
-            <MaterialIcons name="notifications" size={30} color={THEME_COLOR} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifikasi"
+            hitSlop={HEADER_SLOP}
+            onPress={handlers.btnnotif}
+            style={styles.headerButton}
+          >
+            <MaterialIcons name="notifications" size={HEADER_ICON} color={THEME_COLOR} />
             {badgeHidden(cnt_allnotif) ? null : (
               <View style={styles.badge} testID="notif-badge">
                 <AppText style={styles.badgeText}>{String(cnt_allnotif)}</AppText>
@@ -78,9 +85,11 @@ export function MainMenuScreen(): React.JSX.Element {
         </View>
         {/* Three columns; the page itself scrolls, so the grid is plain rows rather than a nested list. */}
         <View style={styles.grid}>{ListMenu.map((item) => renderTile({ item }))}</View>
+        {/* Named by the caption on the picture; it opens the channel outside the app. */}
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Video picture"
+          accessibilityLabel="Tonton video kami"
+          hitSlop={VIDEO_SLOP}
           onPress={() => handlers.btnOpenLink('youtube')}
           style={styles.video}
         >
@@ -99,6 +108,13 @@ export function MainMenuScreen(): React.JSX.Element {
 export default MainMenuScreen;
 
 const tileSide = width / 5;
+const HEADER_ICON = 30;
+// The profile picture and the bell are drawn 30 by 30; their touch boxes reach 48.
+const HEADER_SLOP = slopToReach(HEADER_ICON, HEADER_ICON);
+const videoWidth = width * 0.3;
+const videoHeight = width * 0.1 + 10;
+// On a narrow phone the picture is less than 48 high.
+const VIDEO_SLOP = slopToReach(videoWidth, videoHeight);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -112,7 +128,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 10,
   },
-  profile: { width: 30, height: 30 },
+  headerButton: { width: HEADER_ICON, height: HEADER_ICON, alignItems: 'center', justifyContent: 'center' },
+  profile: { width: HEADER_ICON, height: HEADER_ICON },
   strip: { marginHorizontal: -15 },
   badge: {
     position: 'absolute',
@@ -130,6 +147,6 @@ const styles = StyleSheet.create({
   tile: { margin: 10 },
   tileImage: { width: tileSide, height: tileSide },
   video: { alignSelf: 'center', marginTop: 20 },
-  videoImage: { width: width * 0.3, height: width * 0.1 + 10 },
+  videoImage: { width: videoWidth, height: videoHeight },
   footerSpace: { height: 50 },
 });

@@ -7,7 +7,7 @@ export type MenuTile = {
   id: number;
   icon: ImageSourcePropType;
   onPress: () => void;
-  /** What a screen reader says: the title of the scene the tile opens. */
+  /** What a screen reader says: the caption drawn on the tile's picture, the only text a sighted user reads. */
   label: string;
 };
 
@@ -26,14 +26,14 @@ export type TileHandlers = {
 /** The nine tiles, in grid order. */
 export function buildListMenu(h: TileHandlers): MenuTile[] {
   return [
-    { id: 1, icon: paths.menu.menupelanggan, onPress: h.btnPelanggan, label: 'Registrasi Pelanggan Umum' },
+    { id: 1, icon: paths.menu.menupelanggan, onPress: h.btnPelanggan, label: 'Pelanggan' },
     { id: 2, icon: paths.menu.laporklaim, onPress: h.btnLapor, label: 'Lapor Klaim' },
-    { id: 3, icon: paths.menu.progress, onPress: h.btnProgress, label: 'Progress Perbaikan' },
+    { id: 3, icon: paths.menu.progress, onPress: h.btnProgress, label: 'Progres' },
     { id: 4, icon: paths.menu.tentangkami, onPress: h.btnTentang, label: 'Tentang Kami' },
-    { id: 5, icon: paths.menu.beritaoto, onPress: h.btnBerita, label: 'Berita Oto' },
-    { id: 6, icon: paths.menu.btnlogin, onPress: h.btnLogin, label: 'E-Karvo Voucher' },
-    { id: 7, icon: paths.menu.jualSP, onPress: h.btnSparepart, label: 'Product' },
-    { id: 8, icon: paths.menu.bursamobil, onPress: () => h.btnOpenLink('bursamobil'), label: 'Berita Oto' },
-    { id: 9, icon: paths.menu.catatanperbaikan, onPress: h.btnCatatanPerbaikan, label: 'List Catatan Perbaikan' },
+    { id: 5, icon: paths.menu.beritaoto, onPress: h.btnBerita, label: 'Berita' },
+    { id: 6, icon: paths.menu.btnlogin, onPress: h.btnLogin, label: 'Reward' },
+    { id: 7, icon: paths.menu.jualSP, onPress: h.btnSparepart, label: 'Sparepart' },
+    { id: 8, icon: paths.menu.bursamobil, onPress: () => h.btnOpenLink('bursamobil'), label: 'Bursa Mobil' },
+    { id: 9, icon: paths.menu.catatanperbaikan, onPress: h.btnCatatanPerbaikan, label: 'Catatan' },
   ];
 }

@@ -9,13 +9,16 @@ import type { NoticeCategory } from './noticeCategories';
 
 type Props = { category: NoticeCategory; onPress: () => void };
 
+/** The caption drawn on each category's picture: the tile's only text, so also its name for screen readers. */
+const CAPTIONS: Readonly<Record<NoticeCategory['jenis'], string>> = { estimasi: 'Estimasi Biaya', progress: 'Progres' };
+
 /** One category: its picture alone, with the unread badge from the store at its upper right corner. */
 export function CategoryTile({ category, onPress }: Props): React.JSX.Element {
   const count = useStoreKey(category.badgeKey);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.tileTitle.replace(/\s+/g, ' ')}
+      accessibilityLabel={CAPTIONS[category.jenis]}
       onPress={onPress}
       style={styles.tile}
     >

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { MIN_TOUCH_TARGET } from '../ui/form/touchTarget';
 
 type Props = { title: string; onBack: () => void };
 
@@ -10,7 +11,7 @@ type Props = { title: string; onBack: () => void };
 export function InfoHeader({ title, onBack }: Props): React.JSX.Element {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} hitSlop={10} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} style={styles.back}>
         <MaterialIcons name="arrow-back" size={26} color="black" />
       </Pressable>
       <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
@@ -22,7 +23,8 @@ export function InfoHeader({ title, onBack }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 44, marginBottom: 8 },
-  back: { width: 36 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: MIN_TOUCH_TARGET, marginBottom: 8 },
+  // The arrow's touch box; the same space at the right keeps the title centred.
+  back: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: 'black' },
 });

@@ -107,6 +107,8 @@ describe('first page', () => {
     await settle();
     await wait(20);
     expect(titles()).toEqual([]);
+    // Page 1 has answered: nothing is on its way, so no spinner, although paging is still on.
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     await endOfList();
     await waitFor(() => expect(titles()).toHaveLength(3));
     expect(pagesAsked()).toEqual([1, 2]);

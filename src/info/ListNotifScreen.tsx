@@ -55,8 +55,11 @@ export default function ListNotifScreen(props: Props): React.JSX.Element {
       </PageFrame>
     );
   }
+  // Until something can be shown the frame's spinner says the first page is on its way; once it has answered,
+  // even with an empty page and paging still on, nothing is coming until the list's end asks again.
+  const waiting = notices.rows.length === 0 && notices.firstPageLoading;
   return (
-    <PageFrame isloadmore>
+    <PageFrame isloadmore loading={waiting}>
       <InfoHeader title={jenisPage} onBack={onBack} />
       {notices.isNullList ? (
         <EmptyNotices />

@@ -53,10 +53,11 @@ describe('notification categories', () => {
 
   it.each([
     ['Estimasi Biaya', { jenisPage: 'Estimasi Biaya', jenis: 'estimasi' }],
-    ['PickUp/Delivery & Towing', { jenisPage: 'Progress Perbaikan', jenis: 'progress' }],
+    // Each tile is named by the caption on its picture.
+    ['Progres', { jenisPage: 'Progress Perbaikan', jenis: 'progress' }],
   ])('the tile "%s" pushes the list of its category', async (label, props) => {
     await openMenu();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
     expect(currentScene()).toBe('ListNotif');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(props);

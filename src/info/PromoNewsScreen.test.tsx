@@ -58,6 +58,15 @@ describe('info and promo list', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it("shows the frame's spinner while the list is on its way, and the rows after it", async () => {
+    backend.addFault({ service: 'list_notifikasi.php', kind: 'delay', ms: 300 });
+    await openPromo();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId('promo-row')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByTestId('promo-row')).toHaveLength(2));
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
   it('ships with neither setting: a customer identity is never built in', () => {
     const { paths } = jest.requireActual('../services/paths');
     expect([paths.promoNoregis, paths.promoDeviceUUID]).toEqual(['', '']);
@@ -71,6 +80,7 @@ describe('info and promo list', () => {
     await openPromo();
     expect(sent()).toEqual([]);
     expect(screen.queryAllByTestId('promo-row')).toHaveLength(0);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -84,6 +94,8 @@ describe('info and promo list', () => {
     if (shown) expect(alert).toHaveBeenCalledWith(shown[0], shown[1], [{ text: 'OK' }], { cancelable: false });
     else expect(alert).not.toHaveBeenCalled();
     expect(screen.queryAllByTestId('promo-row')).toHaveLength(0);
+    // Nothing more is coming: no spinner says otherwise.
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     await waitFor(() => expect(errorLogs(backend)).toEqual([]));
   });
 
@@ -97,6 +109,7 @@ describe('info and promo list', () => {
       { cancelable: false },
     );
     await settle();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(errorLogs(backend)).toEqual([]);
   });
 

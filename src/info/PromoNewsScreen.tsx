@@ -15,19 +15,24 @@ type Props = { title?: unknown };
 export default function PromoNewsScreen({ title }: Props): React.JSX.Element {
   const [rows, setRows] = useState<readonly NotificationItem[]>([]);
   const [shown, setShown] = useState<NotificationItem | null>(null);
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let open = true;
-    void loadPromoList().then((list) => {
-      if (open && list) setRows(list);
-    });
+    void loadPromoList()
+      .then((list) => {
+        if (open && list) setRows(list);
+      })
+      .finally(() => {
+        if (open) setLoading(false);
+      });
     return () => {
       open = false;
     };
   }, []);
 
   return (
-    <PageFrame footerpage="home">
+    <PageFrame footerpage="home" loading={loading}>
       <InfoHeader title={textOf(title)} onBack={() => (shown ? setShown(null) : pop())} />
       {shown ? (
         <View>

@@ -16,6 +16,8 @@ export type NoticePages = {
   more: boolean;
   /** The first page answered that there is nothing to show. */
   isNullList: boolean;
+  /** Nothing has been asked yet, or a page is on its way: with no rows yet, the first page is still coming. */
+  firstPageLoading: boolean;
   /** The ids the pages were asked with, for the mark-read. */
   ids: () => NoticeIds;
 };
@@ -28,6 +30,7 @@ export function useNoticePages(jenis: string): NoticePages {
   const ids = useRef<NoticeIds>({ noregis: null, deviceuuid: null });
   const [inOrder] = useState(() => pageSequencer<NotificationItem, NoticePageOutcome>());
   const [isNullList, setNullList] = useState(false);
+  const [asked, setAsked] = useState(false);
 
   const fetchPage = useCallback(
     (page: number) =>
@@ -47,6 +50,7 @@ export function useNoticePages(jenis: string): NoticePages {
       const noregis = await AsyncStorage.getItem(DeviceStorageKey.asNoregis);
       if (!open) return;
       ids.current = { noregis, deviceuuid };
+      setAsked(true);
       restart();
     })().catch((e: unknown) => logLine('notices: device storage not read:', String(e)));
     return () => {
@@ -59,6 +63,7 @@ export function useNoticePages(jenis: string): NoticePages {
     onEndReached: paged.onEndReached,
     more: paged.more,
     isNullList,
+    firstPageLoading: !asked || paged.loading,
     ids: useCallback(() => ids.current, []),
   };
 }

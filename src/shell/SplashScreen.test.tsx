@@ -77,7 +77,7 @@ describe('version gate', () => {
   it('the update view opens the store page from the reply, and nothing else', async () => {
     backend.store.set('appVersion', { Versi: '3.0', Url: 'https://store.example/karvo' });
     await startApp();
-    fireEvent.press(await screen.findByLabelText('store badge'));
+    fireEvent.press(await screen.findByRole('link', { name: 'Unduh di Play Store' }));
     expect(openOutside).toHaveBeenCalledWith('https://store.example/karvo');
   });
 

@@ -6,6 +6,7 @@ import { width } from '../services/commonHelpers';
 import { logLine } from '../services/diagnostics';
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
+import { slopToReach } from '../ui/form/touchTarget';
 import { useSplashStartup } from './useSplashStartup';
 
 /** The first screen: the start-up view while it checks the version and logs the device in, or the update view. */
@@ -27,8 +28,9 @@ export function SplashScreen(): React.JSX.Element {
         ) : (
           <>
             <AppText style={styles.update}>Versi terbaru telah tersedia. Silahkan update aplikasi anda.</AppText>
-            <Pressable accessibilityRole="link" accessibilityLabel="store badge" onPress={openStore}>
-              <Image source={paths.icon.googleplay} style={{ width: width * 0.3, height: width * 0.1 }} resizeMode="contain" />
+            {/* The badge is a picture only: named by what it does. */}
+            <Pressable accessibilityRole="link" accessibilityLabel="Unduh di Play Store" hitSlop={BADGE_SLOP} onPress={openStore}>
+              <Image source={paths.icon.googleplay} style={styles.badge} resizeMode="contain" />
             </Pressable>
           </>
         )}
@@ -40,8 +42,14 @@ export function SplashScreen(): React.JSX.Element {
 
 export default SplashScreen;
 
+const badgeWidth = width * 0.3;
+const badgeHeight = width * 0.1;
+// The badge is drawn less than 48 high on a phone.
+const BADGE_SLOP = slopToReach(badgeWidth, badgeHeight);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  badge: { width: badgeWidth, height: badgeHeight },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   spinner: { marginTop: 24 },
   tagline: { marginTop: 16, fontStyle: 'italic', textAlign: 'center', color: '#555', fontSize: 15, lineHeight: 22 },

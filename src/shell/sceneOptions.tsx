@@ -1,8 +1,11 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { MIN_TOUCH_TARGET } from '../ui/form/touchTarget';
 import { THEME_COLOR } from '../ui/theme';
 import type { SceneEntry } from './sceneTable';
 
@@ -14,6 +17,24 @@ function HeaderTitle({ children }: { children: string }): React.JSX.Element {
   );
 }
 
+type BackProps = { tintColor?: string; canGoBack?: boolean };
+
+/**
+ * The bar's back arrow, named "Kembali" for screen readers: the router's own button would be named after the scene
+ * below ("login, back") or "Go back".
+ */
+function SceneBackButton({ tintColor, canGoBack }: BackProps): React.JSX.Element | null {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => navigation.goBack()} style={styles.back}>
+      <MaterialIcons name="arrow-back" size={24} color={tintColor} />
+    </Pressable>
+  );
+}
+
+const headerLeft = (props: BackProps): React.JSX.Element => <SceneBackButton {...props} />;
+
 /** The router's bar for a scene: hidden, on the theme colour with a white back button, or clear with a red one. */
 export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {
   if (entry.bar === 'hidden') return { headerShown: false };
@@ -21,6 +42,7 @@ export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {
     headerShown: true,
     title: entry.title ?? '',
     headerTitle: HeaderTitle,
+    headerLeft,
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
   };
@@ -33,4 +55,5 @@ export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {
 const styles = StyleSheet.create({
   // Every shown bar writes its title in black, on either look.
   title: { color: '#000', fontSize: 18, fontWeight: '500' },
+  back: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ImageBackground, ScrollView } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { paths } from '../services/paths';
 import { AppText } from './AppText';
@@ -10,7 +10,7 @@ import { THEME_COLOR } from './theme';
 const MARKED = '#e698a5';
 const words = ['chat', 'layanan', 'home'] as const;
 
-function frame(props: { footerpage?: string; isloadmore?: boolean }) {
+function frame(props: { footerpage?: string; isloadmore?: boolean; loading?: boolean }) {
   return render(
     <PageFrame {...props}>
       <AppText>Isi halaman</AppText>
@@ -32,6 +32,26 @@ describe('PageFrame', () => {
     frame({ isloadmore: true });
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
     expect(screen.getByText('Isi halaman')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list that scrolls itself', { isloadmore: true }],
+    ['a page the frame scrolls', {}],
+  ])('while its first content is on its way shows its spinner over %s, leaving the content and its taps', (_case, props) => {
+    frame({ ...props, loading: true });
+    const spinner = screen.getByTestId('page-loading');
+    expect(spinner.props.accessibilityLabel).toBe('Memuat');
+    expect(screen.getByText('Isi halaman')).toBeTruthy();
+    // Laid over the content, not in its flow; touches pass through it.
+    expect(screen.UNSAFE_queryAllByType(ScrollView).some((sv) => sv.findAll((n: { props: { testID?: string } }) => n.props.testID === 'page-loading').length > 0)).toBe(false);
+    const layers: Record<string, unknown>[] = [];
+    for (let node = spinner.parent; node; node = node.parent) layers.push(StyleSheet.flatten(node.props.style) ?? {});
+    expect(layers).toContainEqual(expect.objectContaining({ position: 'absolute', pointerEvents: 'none' }));
+  });
+
+  it.each([[false], [undefined]])('with loading %p shows no spinner', (loading) => {
+    frame({ isloadmore: true, loading });
+    expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { paths } from '../services/paths';
 import { FooterTabBar } from './FooterTabBar';
@@ -10,10 +10,12 @@ type Props = {
   isloadmore?: boolean;
   /** When non-empty, the footer bar is drawn under the content with this page marked. */
   footerpage?: string;
+  /** The page's first content (a list's first page) is on its way: the frame shows its spinner over the content. */
+  loading?: boolean;
 };
 
 /** The page background with the content area and, when asked, the footer bar. */
-export function PageFrame({ children, isloadmore, footerpage }: Props): React.JSX.Element {
+export function PageFrame({ children, isloadmore, footerpage, loading }: Props): React.JSX.Element {
   return (
     <ImageBackground source={paths.bgtemplate} resizeMode="stretch" style={styles.frame}>
       <View style={styles.content}>
@@ -23,6 +25,12 @@ export function PageFrame({ children, isloadmore, footerpage }: Props): React.JS
           // A tap on a control while the keyboard is open reaches the control instead of only closing the keyboard.
           <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
         )}
+        {loading ? (
+          // Over the content, not in its flow: the header above stays where it is and keeps its taps.
+          <View style={styles.waiting}>
+            <ActivityIndicator testID="page-loading" size="large" color="grey" accessibilityLabel="Memuat" />
+          </View>
+        ) : null}
       </View>
       {footerpage ? <FooterTabBar footerpage={footerpage} /> : null}
     </ImageBackground>
@@ -33,4 +41,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, width: '100%' },
   content: { flex: 1, marginTop: '17%', marginLeft: 15, marginRight: 15 },
   fill: { flex: 1 },
+  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -3,6 +3,12 @@ import { StyleSheet } from 'react-native';
 /** The app's theme colour, for code that needs the bare value rather than a style. */
 export const THEME_COLOR = '#D71F45';
 
+/**
+ * The colour of a placeholder: clearly lighter than typed text (black), so an empty field never looks filled, and
+ * still dark enough to read on white (4.5:1).
+ */
+export const PLACEHOLDER_COLOR = '#767676';
+
 /** The shared style sheet; `themeColor` is also where other code reads the theme colour from. */
 export const theme = StyleSheet.create({
   themeColor: { color: THEME_COLOR },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { THEME_COLOR } from '../theme';
 import { AppText } from '../AppText';
 import { type FormFlag, isFlagSet } from './flags';
+import { slopToReach } from './touchTarget';
 
 export type ActionButtonProps = {
   onPress?: () => void;
@@ -20,6 +21,11 @@ export type ActionButtonProps = {
 };
 
 type Look = { box: ViewStyle; labelColor?: string; premi: boolean };
+
+// Every look is at least this high (the label's own line and space make about that), so that the touch box
+// reaches 48 with the same slop above and below whatever the look.
+const MIN_BOX_HEIGHT = 40;
+const BOX_SLOP = slopToReach(Number.POSITIVE_INFINITY, MIN_BOX_HEIGHT);
 
 // The first row that matches decides, in this order.
 function lookOf({ type, kotaksize, btnPremi, selected }: ActionButtonProps): Look {
@@ -39,7 +45,7 @@ export function ActionButton(props: ActionButtonProps): React.JSX.Element {
   const look = lookOf(props);
   return (
     <View style={styles.block}>
-      <Pressable role="button" onPress={onPress} style={({ pressed }) => [look.box, pressed && styles.pressed]}>
+      <Pressable role="button" hitSlop={BOX_SLOP} onPress={onPress} style={({ pressed }) => [styles.box, look.box, pressed && styles.pressed]}>
         {look.premi ? <AppText style={styles.premi}>{childrenPremi}</AppText> : null}
         <AppText style={[styles.label, look.labelColor ? { color: look.labelColor } : null]}>{children}</AppText>
       </Pressable>
@@ -54,7 +60,7 @@ const looks = StyleSheet.create({
   box: { width: '100%', borderRadius: 5, backgroundColor: THEME_COLOR },
   bar: {
     width: '100%',
-    height: 40,
+    height: MIN_BOX_HEIGHT,
     borderRadius: 20,
     marginTop: 10,
     marginBottom: 10,
@@ -65,6 +71,7 @@ const looks = StyleSheet.create({
 
 const styles = StyleSheet.create({
   block: { marginTop: 5, marginBottom: 5 },
+  box: { minHeight: MIN_BOX_HEIGHT, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   label: { fontSize: 15, fontWeight: '500', color: 'white', textAlign: 'center', paddingTop: 8, paddingBottom: 8 },
   premi: { fontSize: 20, color: 'white', textAlign: 'center' },

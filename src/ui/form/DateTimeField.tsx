@@ -74,6 +74,8 @@ export function DateTimeField<K extends string>(props: DateTimeFieldProps<K>): R
       {look.title !== '' ? <AppText style={styles.title}>{look.title}</AppText> : null}
       <AppTextInput
         {...inputProps}
+        // Its title names it, also while the title is drawn as the placeholder or not at all.
+        accessibilityLabel={inputProps.accessibilityLabel ?? (floatText || placeholder || undefined)}
         value={value}
         placeholder={look.placeH}
         {...touchProps}

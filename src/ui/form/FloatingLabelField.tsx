@@ -18,7 +18,10 @@ const MOVE_MS = 200;
 /** Whether the label sits raised: a missing value counts as filled. */
 const raised = (focused: boolean, value: string | undefined): boolean => focused || value !== '';
 
-/** An underlined input whose label rests inside it until it is focused or filled, then moves above it. */
+/**
+ * An underlined input whose label rests inside it until it is focused or filled, then moves above it. The label is
+ * also the input's name for screen readers, unless the owner names it otherwise.
+ */
 export function FloatingLabelField({
   restingTop,
   label,
@@ -51,6 +54,7 @@ export function FloatingLabelField({
       <AnimatedLabel style={[styles.label, labelStyle]}>{label?.toLowerCase()}</AnimatedLabel>
       <AppTextInput
         {...inputProps}
+        accessibilityLabel={inputProps.accessibilityLabel ?? label}
         {...focusHandler}
         onBlur={() => setFocused(false)}
         submitBehavior="blurAndSubmit"

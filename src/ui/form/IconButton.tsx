@@ -13,6 +13,7 @@ import {
 
 import { AppText } from '../AppText';
 import { type FormFlag, isFlagSet } from './flags';
+import { slopToReach } from './touchTarget';
 
 export type IconButtonProps = {
   /** The caption under the picture. */
@@ -30,7 +31,13 @@ export type IconButtonProps = {
   /** A plain cell that ignores touches and draws its caption without decoration. */
   disable?: FormFlag;
   textDecorationLine?: TextStyle['textDecorationLine'];
+  /** The name for screen readers when the caption is not what the cell does; the caption otherwise. */
+  accessibilityLabel?: string;
 };
+
+/** The touch box a cell of numeric size needs beyond its drawing; a size in per cent is left as it is. */
+const slopFor = (w: DimensionValue | undefined, h: DimensionValue | undefined) =>
+  slopToReach(typeof w === 'number' ? w : Number.POSITIVE_INFINITY, typeof h === 'number' ? h : Number.POSITIVE_INFINITY);
 
 /** A picture over a caption, touchable unless disabled. */
 export function IconButton({
@@ -45,6 +52,7 @@ export function IconButton({
   resizeMode,
   disable,
   textDecorationLine,
+  accessibilityLabel,
 }: IconButtonProps): React.JSX.Element {
   const disabled = isFlagSet(disable);
   const content = (
@@ -56,7 +64,8 @@ export function IconButton({
     </>
   );
   const cell = [styles.cell, { width: iconW, height: iconH }];
-  const label = IconName || 'IconButton';
+  // A cell without caption or name is left unnamed, for the accessibility check to report, rather than misnamed.
+  const label = accessibilityLabel ?? (IconName || undefined);
   if (disabled) {
     return (
       <View style={cell} accessible accessibilityLabel={label} aria-disabled>
@@ -65,7 +74,7 @@ export function IconButton({
     );
   }
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={cell}>
+    <Pressable role="button" accessibilityLabel={label} hitSlop={slopFor(iconW, iconH)} onPress={onPress} style={cell}>
       {content}
     </Pressable>
   );

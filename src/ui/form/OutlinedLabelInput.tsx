@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, type TextInputP
 
 import { AppText } from '../AppText';
 import { AppTextInput } from './AppTextInput';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export type OutlinedLabelInputProps = Omit<TextInputProps, 'placeholder'> & {
   /** The bold label on the outline's top edge. */
@@ -14,8 +15,10 @@ export type OutlinedLabelInputProps = Omit<TextInputProps, 'placeholder'> & {
   /** An icon at the right end: a ready-made element with `JenisGambar` "svg", otherwise a picture. */
   InputIcon?: React.ReactElement | ImageSourcePropType | '';
   JenisGambar?: string;
-  /** Called by a touch on the icon. */
+  /** Called by a touch on the icon; without it the icon is a picture only, not a control. */
   onPress?: () => void;
+  /** What a touch on the icon does, for screen readers; the field's label when absent. */
+  iconLabel?: string;
 };
 
 /** The page colour behind the label, so that the outline does not run through it. */
@@ -26,9 +29,34 @@ function InputIconView({ icon, kind }: { icon: NonNullable<OutlinedLabelInputPro
   return <Image source={icon as ImageSourcePropType} style={styles.picture} />;
 }
 
+type IconSlotProps = {
+  icon: NonNullable<OutlinedLabelInputProps['InputIcon']>;
+  kind?: string;
+  onPress?: () => void;
+  label?: string;
+};
+
+/** The icon at the right end: a control with a 48-wide touch box when it does something, else a picture only. */
+function IconSlot({ icon, kind, onPress, label }: IconSlotProps): React.JSX.Element {
+  const picture = <InputIconView icon={icon} kind={kind} />;
+  if (!onPress) {
+    // A touch on it does nothing: it only shows what kind of field this is.
+    return (
+      <View testID="outlined-input-icon" style={styles.passiveIcon} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID="outlined-input-icon" role="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
+      {picture}
+    </Pressable>
+  );
+}
+
 const keepFocusEvent = (): void => undefined;
 
-/** A text input in an outlined box with its label on the outline. */
+/** A text input in an outlined box with its label on the outline, which also names it for screen readers. */
 export function OutlinedLabelInput({
   placeholder,
   txtPlaceholder,
@@ -36,6 +64,7 @@ export function OutlinedLabelInput({
   InputIcon,
   JenisGambar,
   onPress,
+  iconLabel,
   style,
   numberOfLines,
   onFocus,
@@ -51,6 +80,7 @@ export function OutlinedLabelInput({
     <View style={styles.outline}>
       <AppTextInput
         {...inputProps}
+        accessibilityLabel={inputProps.accessibilityLabel ?? (placeholder || txtPlaceholder || undefined)}
         {...look}
         placeholder={txtPlaceholder}
         placeholderTextColor={isDatePicker ? undefined : '#6F757E'}
@@ -61,11 +91,7 @@ export function OutlinedLabelInput({
           <AppText style={styles.label}>{placeholder}</AppText>
         </View>
       ) : null}
-      {InputIcon ? (
-        <Pressable role="button" accessibilityLabel="InputIcon" onPress={onPress} style={styles.icon}>
-          <InputIconView icon={InputIcon} kind={JenisGambar} />
-        </Pressable>
-      ) : null}
+      {InputIcon ? <IconSlot icon={InputIcon} kind={JenisGambar} onPress={onPress} label={iconLabel ?? (placeholder || txtPlaceholder)} /> : null}
     </View>
   );
 }
@@ -94,6 +120,8 @@ const styles = StyleSheet.create({
   dateInput: { height: '100%', paddingLeft: 12, fontSize: 16, color: 'black' },
   dateFilled: { paddingTop: 15, paddingBottom: 0 },
   dateEmpty: { paddingTop: 10 },
-  icon: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  // A 48-wide touch box whose centre is where a 20-wide icon 15 from the right edge has its centre.
+  icon: { position: 'absolute', right: 15 + 10 - MIN_TOUCH_TARGET / 2, top: 0, bottom: 0, width: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  passiveIcon: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   picture: { width: 20, height: 20 },
 });

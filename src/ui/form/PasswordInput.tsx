@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { type PillIconName, PillInputRow } from './PillInputRow';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export type PasswordInputProps = {
   label?: string;
@@ -29,11 +30,20 @@ export function PasswordInput({ label, icon, onChange, value, maxLength }: Passw
       icon={icon}
       input={{ value, maxLength, onChangeText: onChange, secureTextEntry: password }}
       trailing={
-        // The label names the toggle only: the password itself must never reach an accessibility label.
-        <Pressable role="button" accessibilityLabel="mask toggle" aria-pressed={!password} hitSlop={8} onPress={toggle}>
+        // The eye is named after what a touch does next; the password itself never reaches a label.
+        <Pressable
+          role="button"
+          accessibilityLabel={password ? 'Tampilkan kata kunci' : 'Sembunyikan kata kunci'}
+          onPress={toggle}
+          style={styles.eye}
+        >
           <FontAwesome name={eye} size={20} color="#575757" />
         </Pressable>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  eye: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});

@@ -3,6 +3,7 @@ import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { THEME_COLOR } from '../theme';
 import { AppText } from '../AppText';
+import { slopToReach } from './touchTarget';
 
 export type PrimaryButtonProps = {
   onPress?: () => void;
@@ -18,6 +19,9 @@ export type PrimaryButtonProps = {
 
 const DISABLED_FILL = '#c5c5c5';
 const DISABLED_LABEL = '#949494';
+const BAR_HEIGHT = 40;
+// The bar is drawn 40 high; its touch box reaches into the margins above and below it.
+const BAR_SLOP = slopToReach(Number.POSITIVE_INFINITY, BAR_HEIGHT);
 
 function cornerRadius(model: PrimaryButtonProps['model']): number {
   if (model === 'square') return 0;
@@ -34,6 +38,7 @@ export function PrimaryButton({ onPress, btnText, disabled, small, model, btnCol
         role="button"
         aria-disabled={!!disabled}
         disabled={!!disabled}
+        hitSlop={BAR_SLOP}
         onPress={onPress}
         style={({ pressed }) => [
           styles.bar,
@@ -50,7 +55,7 @@ export function PrimaryButton({ onPress, btnText, disabled, small, model, btnCol
 const styles = StyleSheet.create({
   block: { marginTop: 5, marginBottom: 5 },
   bar: {
-    height: 40,
+    height: BAR_HEIGHT,
     marginTop: 10,
     marginBottom: 10,
     alignSelf: 'center',

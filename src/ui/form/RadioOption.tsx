@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { THEME_COLOR } from '../theme';
 import { AppText } from '../AppText';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 type RadioOptionProps = { label?: string; chosen: boolean; onPress: () => void };
 
@@ -18,7 +19,8 @@ export function RadioOption({ label, chosen, onPress }: RadioOptionProps): React
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  // The ring, its label and the space around them make the option's touch box; it is never smaller than 48.
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: THEME_COLOR },
   label: { color: 'black', marginLeft: 10 },

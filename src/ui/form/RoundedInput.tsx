@@ -4,6 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { type PillIconName, PillInputRow } from './PillInputRow';
 
 export type RoundedInputProps = {
+  /** Drawn beside the input; also its name for screen readers. */
   label?: string;
   /** A leading icon of the FontAwesome set; none when absent. */
   icon?: PillIconName;

@@ -13,6 +13,7 @@ import {
 
 import { paths } from '../../services/paths';
 import { type FormFlag, isFlagSet } from './flags';
+import { slopToReach } from './touchTarget';
 
 export type StepNavButtonsProps = {
   onPressBack?: () => void;
@@ -30,6 +31,8 @@ export type StepNavButtonsProps = {
   marginPosition?: number | '';
   /** The next picture where a layout takes it; `btnNext` when absent or empty. */
   imgBtnNext?: ImageSourcePropType | '';
+  /** The caption on `imgBtnNext`, which names the next button when that picture is drawn; "Lanjut" otherwise. */
+  nextLabel?: string;
   modifWidth?: DimensionValue;
   modifHeight?: DimensionValue;
   marginTop?: DimensionValue;
@@ -44,9 +47,11 @@ type PictureButtonProps = {
   resizeMode?: ImageResizeMode;
 };
 
+const numeric = (size: DimensionValue | undefined): number => (typeof size === 'number' ? size : Number.POSITIVE_INFINITY);
+
 function PictureButton({ source, label, onPress, width, height, resizeMode }: PictureButtonProps): React.JSX.Element {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable role="button" accessibilityLabel={label} hitSlop={slopToReach(numeric(width), numeric(height))} onPress={onPress}>
       <Image source={source} style={{ width, height }} resizeMode={resizeMode} />
     </Pressable>
   );
@@ -55,16 +60,21 @@ function PictureButton({ source, label, onPress, width, height, resizeMode }: Pi
 /** A top margin only when given, so that an absent one leaves the general margin in force. */
 const topMargin = (marginTop: DimensionValue | undefined): ViewStyle => (marginTop === undefined ? {} : { marginTop });
 
-/** The back and next picture buttons under a form step. */
+// The captions drawn on the default pictures.
+const BACK_LABEL = 'Kembali';
+const NEXT_LABEL = 'Lanjut';
+
+/** The back and next picture buttons under a form step, each named by the caption on its picture. */
 export function StepNavButtons(props: StepNavButtonsProps): React.JSX.Element {
   const { onPressBack, onPressNext, navPosition, modifWidth, modifHeight, marginTop } = props;
   const margin = props.marginPosition || 5;
   const nextPicture = props.imgBtnNext || paths.icon.btnNext;
+  const nextLabel = (source: ImageSourcePropType): string => (source === paths.icon.btnNext ? NEXT_LABEL : (props.nextLabel ?? NEXT_LABEL));
   const back = (size: Pick<PictureButtonProps, 'width' | 'height' | 'resizeMode'>): React.JSX.Element => (
-    <PictureButton source={paths.icon.btnBack} label="back" onPress={onPressBack} {...size} />
+    <PictureButton source={paths.icon.btnBack} label={BACK_LABEL} onPress={onPressBack} {...size} />
   );
   const next = (source: ImageSourcePropType, resizeMode?: ImageResizeMode): React.JSX.Element => (
-    <PictureButton source={source} label="next" onPress={onPressNext} width={modifWidth} height={modifHeight} resizeMode={resizeMode} />
+    <PictureButton source={source} label={nextLabel(source)} onPress={onPressNext} width={modifWidth} height={modifHeight} resizeMode={resizeMode} />
   );
   const row = (style: ViewStyle, children: React.ReactNode): React.JSX.Element => (
     <View style={[styles.row, style]}>{children}</View>

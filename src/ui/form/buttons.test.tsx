@@ -80,23 +80,24 @@ describe('StepNavButtons', () => {
     ],
     [
       'single next in its own picture',
-      { singleNav: '1', modifsatu: true, imgBtnNext: custom, modifWidth: 140, modifHeight: 45, marginTop: 12, navPosition: 'flex-end' },
+      { singleNav: '1', modifsatu: true, imgBtnNext: custom, nextLabel: 'Kirim', modifWidth: 140, modifHeight: 45, marginTop: 12, navPosition: 'flex-end' },
       null,
-      { source: custom, style: { width: 140, height: 45 }, resizeMode: 'stretch' },
+      { source: custom, style: { width: 140, height: 45 }, resizeMode: 'stretch', label: 'Kirim' },
       { marginTop: 12, margin: 5, justifyContent: 'flex-end' },
     ],
     [
       'single next, own picture not asked for',
-      { singleNav: true, imgBtnNext: custom, modifWidth: 140, modifHeight: 45, marginPosition: 0 },
+      // The default picture keeps its own caption's name, whatever the name of the unused one.
+      { singleNav: true, imgBtnNext: custom, nextLabel: 'Kirim', modifWidth: 140, modifHeight: 45, marginPosition: 0 },
       null,
       { source: paths.icon.btnNext, style: { width: 140, height: 45 }, resizeMode: 'stretch' },
       { margin: 5 },
     ],
     [
       'pair with its own next picture',
-      { modif: true, imgBtnNext: custom, modifWidth: 140, modifHeight: 45, marginTop: 12 },
+      { modif: true, imgBtnNext: custom, nextLabel: 'Kirim', modifWidth: 140, modifHeight: 45, marginTop: 12 },
       { source: paths.icon.btnBack, style: { width: 140, height: 45 } },
-      { source: custom, style: { width: 140, height: 45 } },
+      { source: custom, style: { width: 140, height: 45 }, label: 'Kirim' },
       { marginTop: 35, justifyContent: 'center', columnGap: 80 },
     ],
     [
@@ -110,18 +111,20 @@ describe('StepNavButtons', () => {
     const onPressBack = jest.fn();
     const onPressNext = jest.fn();
     render(<StepNavButtons onPressBack={onPressBack} onPressNext={onPressNext} {...props} />);
-    for (const [label, expected, handler] of [['back', back, onPressBack], ['next', next, onPressNext]] as const) {
+    // Each button is named by the caption on its picture: "Kembali" and "Lanjut" on the app's own.
+    for (const [fallback, expected, handler] of [['Kembali', back, onPressBack], ['Lanjut', next, onPressNext]] as const) {
       if (!expected) {
-        expect(screen.queryByLabelText(label)).toBeNull();
+        expect(screen.queryByLabelText(fallback)).toBeNull();
         continue;
       }
-      const { style, ...rest } = expected;
-      expect(picture(label)).toMatchObject(rest);
-      expect(flat(picture(label).style)).toEqual(style);
-      if (!('resizeMode' in expected)) expect(picture(label).resizeMode).toBeUndefined();
-      fireEvent.press(screen.getByLabelText(label));
+      const { style, label = fallback, ...rest } = expected as Record<string, unknown>;
+      expect(screen.getAllByRole('button')).toContain(screen.getByLabelText(label as string));
+      expect(picture(label as string)).toMatchObject(rest);
+      expect(flat(picture(label as string).style)).toEqual(style);
+      if (!('resizeMode' in expected)) expect(picture(label as string).resizeMode).toBeUndefined();
+      fireEvent.press(screen.getByLabelText(label as string));
       expect(handler).toHaveBeenCalledTimes(1);
-      expect(rowOf(label)).toMatchObject(row);
+      expect(rowOf(label as string)).toMatchObject(row);
     }
   });
 });
@@ -153,8 +156,14 @@ describe('IconButton', () => {
     expect(flat(screen.getByText('Sedang').props.style)).toMatchObject({ color: 'red', fontSize: 16, textAlign: 'center' });
   });
 
-  it('carries a label when it shows only a picture', () => {
-    render(<IconButton source={tile} />);
-    expect(screen.getByLabelText('IconButton')).toBeTruthy();
+  it.each<[string, React.ComponentProps<typeof IconButton>, string | undefined]>([
+    ['by its caption', { IconName: 'Dekat' }, 'Dekat'],
+    ['by the name its owner gives, over the caption', { IconName: 'Dekat', accessibilityLabel: 'Foto dekat Panel 1' }, 'Foto dekat Panel 1'],
+    ['by the name its owner gives a picture alone', { accessibilityLabel: 'Foto dekat' }, 'Foto dekat'],
+    // Left unnamed for the accessibility check to catch, never given a made-up English name.
+    ['not at all when it shows a picture alone and is given no name', {}, undefined],
+  ])('is named %s', (_case, props, name) => {
+    render(<IconButton source={tile} {...props} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
   });
 });

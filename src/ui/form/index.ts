@@ -18,4 +18,6 @@ export { RoundedInput, type RoundedInputProps } from './RoundedInput';
 export { SectionHeadline, type SectionHeadlineProps } from './SectionHeadline';
 export { StepNavButtons, type StepNavButtonsProps } from './StepNavButtons';
 export { TextField, type TextFieldProps } from './TextField';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { MIN_TOUCH_TARGET, slopToReach } from './touchTarget';
 export { type FieldWriter, type FormOwner, useFormOwner } from './useFormOwner';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { PLACEHOLDER_COLOR } from '../theme';
 import { AppTextInput } from './AppTextInput';
 import { DateTimeField } from './DateTimeField';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -47,6 +48,46 @@ describe('font scaling', () => {
   });
 });
 
+describe('names and placeholders', () => {
+  const writer = { setState: jest.fn() };
+  // Every input is named by what a sighted user reads at it: its label, else its placeholder.
+  it.each<[string, () => React.ReactElement, string]>([
+    ['TextField, by its placeholder', () => <TextField placeholder="Nomor Plat" value="" />, 'Nomor Plat'],
+    ['RoundedInput, by its label', () => <RoundedInput label="E-mail" value="" />, 'E-mail'],
+    ['PasswordInput, by its label', () => <PasswordInput label="Kata Kunci" value="" />, 'Kata Kunci'],
+    ['FloatingLabelInput, by its label as given', () => <FloatingLabelInput label="No Plat" value="" />, 'No Plat'],
+    ['FloatingLabelInputRaised, by its label', () => <FloatingLabelInputRaised label="Nama" value="" />, 'Nama'],
+    ['OutlinedLabelInput, by the label on its outline', () => <OutlinedLabelInput placeholder="Kilometer" txtPlaceholder="Masukkan kilometer" value="" />, 'Kilometer'],
+    ['OutlinedLabelInput without a label, by its placeholder', () => <OutlinedLabelInput txtPlaceholder="Masukkan kilometer" value="" />, 'Masukkan kilometer'],
+    ['DateTimeField, by its title while empty', () => <DateTimeField FloatText="Tanggal Kejadian" sname={writer} stateName="tgl" mode="date" value="" />, 'Tanggal Kejadian'],
+    ['DateTimeField, by its title while filled', () => <DateTimeField FloatText="Jam" sname={writer} stateName="jam" mode="time" value="09:05" />, 'Jam'],
+    ['an owner\'s own name first', () => <FloatingLabelInput label="Tahun" accessibilityLabel="Tahun Kendaraan (YYYY)" value="" />, 'Tahun Kendaraan (YYYY)'],
+    ['an owner\'s own name on a TextField', () => <TextField placeholder="Nomor Plat" accessibilityLabel="Nomor Plat Kendaraan" value="" />, 'Nomor Plat Kendaraan'],
+  ])('%s', (_case, make, name) => {
+    render(make());
+    const inputs = hostInputs();
+    expect(inputs).toHaveLength(1);
+    expect(inputs[0].props.accessibilityLabel).toBe(name);
+  });
+
+  it.each<[string, () => React.ReactElement]>([
+    ['TextField', () => <TextField placeholder="Nomor Plat" value="" />],
+    ['FloatingLabelInput', () => <FloatingLabelInput label="Nama" placeholder="contoh" value="" />],
+    ['OutlinedLabelInput, date look', () => <OutlinedLabelInput placeholder="Tanggal" txtPlaceholder="dd/mm/yyyy" isDatePicker value="" />],
+    ['DateTimeField', () => <DateTimeField FloatText="Tanggal" sname={writer} stateName="tgl" mode="date" value="" />],
+  ])('%s draws its placeholder lighter than the black of typed text', (_name, make) => {
+    render(make());
+    const input = hostInputs()[0];
+    expect(input.props.placeholderTextColor).toBe(PLACEHOLDER_COLOR);
+    expect(flat(input.props.style).color ?? 'black').not.toBe(PLACEHOLDER_COLOR);
+  });
+
+  it('keeps a colour the caller picks for the placeholder', () => {
+    render(<AppTextInput placeholder="x" placeholderTextColor="#6F757E" />);
+    expect(hostInputs()[0].props.placeholderTextColor).toBe('#6F757E');
+  });
+});
+
 describe('owner-driven inputs', () => {
   // RoundedInput and PasswordInput hand changes back through onChange, the others through onChangeText.
   it.each<[string, (value: string, onChange: (t: string) => void) => React.ReactElement]>([
@@ -88,18 +129,20 @@ describe('PasswordInput', () => {
   const masked = (): unknown => screen.getByDisplayValue(secret).props.secureTextEntry;
   const eye = (): string => screen.UNSAFE_getByType(FontAwesome).props.name as string;
 
-  it('starts masked and toggles mask and icon together, keeping the text', () => {
+  const toggle = (): ReturnType<typeof screen.getByRole> => screen.getByRole('button');
+
+  it('starts masked and toggles mask and icon together, keeping the text; the eye is named by what a touch does', () => {
     render(<PasswordInput label="Password" value={secret} />);
-    expect([masked(), eye()]).toEqual([true, 'eye']);
-    fireEvent.press(screen.getByLabelText('mask toggle'));
-    expect([masked(), eye()]).toEqual([false, 'eye-slash']);
-    fireEvent.press(screen.getByLabelText('mask toggle'));
-    expect([masked(), eye()]).toEqual([true, 'eye']);
+    expect([masked(), eye(), toggle().props.accessibilityLabel]).toEqual([true, 'eye', 'Tampilkan kata kunci']);
+    fireEvent.press(toggle());
+    expect([masked(), eye(), toggle().props.accessibilityLabel]).toEqual([false, 'eye-slash', 'Sembunyikan kata kunci']);
+    fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan kata kunci' }));
+    expect([masked(), eye(), toggle().props.accessibilityLabel]).toEqual([true, 'eye', 'Tampilkan kata kunci']);
   });
 
   it('never puts the password into an accessibility label or test id', () => {
     render(<PasswordInput label="Password" value={secret} />);
-    fireEvent.press(screen.getByLabelText('mask toggle'));
+    fireEvent.press(toggle());
     const exposing = screen.UNSAFE_root.findAll((n: HostNode) =>
       ['accessibilityLabel', 'aria-label', 'testID', 'nativeID'].some((key) => String(n.props[key] ?? '').includes(secret)),
     );
@@ -144,21 +187,30 @@ describe('OutlinedLabelInput', () => {
   });
 
   it('draws no icon for an empty InputIcon', () => {
-    render(<OutlinedLabelInput placeholder="Merk" InputIcon="" />);
-    expect(screen.queryByLabelText('InputIcon')).toBeNull();
+    render(<OutlinedLabelInput placeholder="Merk" InputIcon="" onPress={jest.fn()} />);
+    expect(screen.queryByTestId('outlined-input-icon')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('draws a ready-made icon unchanged and a picture at 20 by 20, each calling onPress', () => {
+  it('draws a ready-made icon unchanged and a picture at 20 by 20, each a button calling onPress', () => {
     const onPress = jest.fn();
     const picture = { uri: 'https://example.test/cal.png' };
     const { rerender } = render(
-      <OutlinedLabelInput placeholder="Tanggal" InputIcon={<Image testID="calendar" source={picture} />} JenisGambar="svg" onPress={onPress} />,
+      <OutlinedLabelInput placeholder="Tanggal" InputIcon={<Image testID="calendar" source={picture} />} JenisGambar="svg" onPress={onPress} iconLabel="Pilih tanggal" />,
     );
     expect(screen.getByTestId('calendar').props.style).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('InputIcon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pilih tanggal' }));
     rerender(<OutlinedLabelInput placeholder="Tanggal" InputIcon={picture} onPress={onPress} />);
     expect(flat(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ width: 20, height: 20 });
-    fireEvent.press(screen.getByLabelText('InputIcon'));
+    // Without a name of its own the icon is named after its field.
+    fireEvent.press(screen.getByRole('button', { name: 'Tanggal' }));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws an icon without onPress as a picture only: no control, hidden from screen readers', () => {
+    render(<OutlinedLabelInput placeholder="Tanggal" isDatePicker InputIcon={<Image testID="calendar" source={{ uri: 'x' }} />} JenisGambar="svg" />);
+    expect(screen.getByTestId('calendar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
   });
 });
