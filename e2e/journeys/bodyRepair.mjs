@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import UPNG from 'upng-js';
+
 import { encodePng } from '../../scripts/images/png.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 
@@ -82,6 +84,23 @@ export async function attach(page, panel, kind, file) {
 const tilePhoto = (page, panel, kind) =>
   page.getByTestId(`panel-${panel}`).getByRole('button', { name: kind, exact: true }).locator('img[src^="data:image/"]');
 
+/** The colour drawn at one point of the page, as [r, g, b]. */
+async function pixelAt(page, x, y) {
+  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
+  const img = UPNG.decode(png);
+  return [...new Uint8Array(UPNG.toRGBA8(img)[0]).slice(0, 3)];
+}
+
+/** The contrast ratio of two colours, as the accessibility guidelines define it. */
+function contrast(a, b) {
+  const lum = ([r, g, b]) => {
+    const lin = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 /**
  * The general customer's registration from the home tile: the form with a brand and a model from the stand-in, two
  * panels with real picture files for both photos and their notes, "Submit", the done page and back home. Then the
@@ -125,7 +144,13 @@ export default {
     await page.getByText('SELAMAT', { exact: true }).waitFor();
     await page.getByText('Registrasi Berhasil!', { exact: true }).waitFor();
     await shot('done');
-    await page.getByRole('button', { name: 'KEMBALI KE HOME', exact: true }).click();
+    // The only button must stand out from the page drawn behind it (the picture fills the page on web too).
+    const home = page.getByRole('button', { name: 'KEMBALI KE HOME', exact: true });
+    const box = await home.boundingBox();
+    const middle = box.y + box.height / 2;
+    const ratio = contrast(await pixelAt(page, box.x - 8, middle), await pixelAt(page, box.x + 6, middle));
+    assert.ok(ratio >= 4.5, `"KEMBALI KE HOME" against the page behind it: ${ratio.toFixed(2)}:1`);
+    await home.click();
     await onHome(page);
 
     const all = [

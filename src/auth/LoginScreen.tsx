@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { width } from '../services/commonHelpers';
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
+import { FillImageBackground } from '../ui/FillImageBackground';
 import { PasswordInput, PrimaryButton, RoundedInput, TextLink } from '../ui/form';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
 import { LoginHeader } from './LoginHeader';
@@ -18,7 +19,7 @@ export function LoginScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <LoginHeader onBack={form.arrowBack} />
-      <ImageBackground source={paths.bgtemplate} resizeMode="stretch" style={styles.page}>
+      <FillImageBackground source={paths.bgtemplate} resizeMode="stretch" style={styles.page}>
         {/* A tap on a control while the keyboard is open reaches the control. */}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Image source={paths.logo} resizeMode="contain" style={styles.logo} />
@@ -33,7 +34,7 @@ export function LoginScreen(): React.JSX.Element {
             <TextLink text="Buat akun" onPress={form.FormRegis} />
           </View>
         </ScrollView>
-      </ImageBackground>
+      </FillImageBackground>
       <LoadingOverlay ref={loadingRef} image={paths.loadpath} />
       <LoginService onRef={form.onRef} OnLoading={OnLoading} vsubmit={form.setLogin} vlupapass={form.setLupapass} />
     </View>

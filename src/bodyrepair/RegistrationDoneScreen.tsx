@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { width } from '../services/commonHelpers';
 import { paths } from '../services/paths';
 import { reset } from '../shell/router';
 import { AppText } from '../ui/AppText';
+import { FillImageBackground } from '../ui/FillImageBackground';
 import { FooterTabBar } from '../ui/FooterTabBar';
 import { PrimaryButton } from '../ui/form';
 
@@ -12,7 +13,7 @@ import { PrimaryButton } from '../ui/form';
 export function RegistrationDoneScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
-      <ImageBackground source={paths.icon.bg_rpu} resizeMode="stretch" style={styles.page}>
+      <FillImageBackground source={paths.icon.bg_rpu} resizeMode="stretch" style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={styles.title}>SELAMAT</AppText>
           <AppText style={styles.subtitle}>Registrasi Berhasil!</AppText>
@@ -22,7 +23,7 @@ export function RegistrationDoneScreen(): React.JSX.Element {
             <PrimaryButton small model="square-rounded" btnText="KEMBALI KE HOME" onPress={() => reset('mainmenu')} />
           </View>
         </ScrollView>
-      </ImageBackground>
+      </FillImageBackground>
       <FooterTabBar footerpage="home" />
     </View>
   );
