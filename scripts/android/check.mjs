@@ -26,7 +26,7 @@ try {
     for (const p of problems) console.error(`  - ${p}`);
     failed = true;
   } else {
-    console.log('Android project: manifest, build file, activity and cleartext rule as required');
+    console.log('Android project: manifest, build file, activity, cleartext rule, appearance and pictures as required');
   }
 } catch (e) {
   console.error(`Android project: ${e.message}`);

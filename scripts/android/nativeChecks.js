@@ -1,7 +1,8 @@
 /**
  * What the generated Android project must say, checked from its files' text: the application id and version, the
  * component the activity starts, the link filter, exactly the permissions the app uses, portrait, the notification
- * channel and the cleartext rule. Plain CommonJS so that the check script and the tests share it.
+ * channel, the cleartext rule, the light appearance, and the app's own launcher, splash and notification pictures.
+ * Plain CommonJS so that the check script and the tests share it.
  */
 const { XML } = require('expo/config-plugins');
 
@@ -138,11 +139,65 @@ async function checkCleartext(application, nscXml, expected, problems) {
   for (const h of want) if (!allowed.includes(h)) problems.push(`network_security_config.xml: blocks the http base host ${h}`);
 }
 
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/** The pictures each density must have, by folder kind and name; none may be the framework's placeholder. */
+const PICTURES = [
+  ['mipmap', 'ic_launcher'],
+  ['mipmap', 'ic_launcher_round'],
+  // The adaptive icon's two layers, from the app's own pictures.
+  ['mipmap', 'ic_launcher_foreground'],
+  ['mipmap', 'ic_launcher_background'],
+  ['drawable', 'splashscreen_logo'],
+  ['drawable', 'notification_icon'],
+];
+
+/** Whether a resource path ("mipmap-hdpi/ic_launcher.webp") holds one of the pictures the check compares. */
+function isPicture(resPath) {
+  return /^(mipmap|drawable)-[a-z]+\/(ic_launcher[a-z_]*|splashscreen_logo|notification_icon)\.(png|webp)$/.test(resPath);
+}
+
+/**
+ * `pictures.generated` and `pictures.template`: a hash of each picture file (see `isPicture`) by its path under
+ * res/, in the generated project and in the template that prebuild started from. A generated picture whose content
+ * is any of the template's is a placeholder, wherever it lies.
+ */
+function checkPictures(pictures, problems) {
+  const { generated, template } = pictures;
+  if (!Object.keys(template).some((p) => /^mipmap-[a-z]+\/ic_launcher\./.test(p))) {
+    problems.push("the template's launcher pictures were not found, so none could be compared with them");
+  }
+  const placeholders = new Set(Object.values(template));
+  for (const [kind, name] of PICTURES) {
+    const missing = [];
+    const placeholder = [];
+    for (const density of DENSITIES) {
+      const where = `${kind}-${density}/${name}`;
+      const hash = generated[`${where}.webp`] ?? generated[`${where}.png`];
+      if (!hash) missing.push(density);
+      else if (placeholders.has(hash)) placeholder.push(density);
+    }
+    if (missing.length) problems.push(`${kind} ${name}: missing in ${missing.join(', ')}`);
+    if (placeholder.length) problems.push(`${kind} ${name}: the template's placeholder, not the app's own picture, in ${placeholder.join(', ')}`);
+  }
+}
+
+/** expo-system-ui keeps the app light on a phone in dark mode, from the string prebuild writes for it. */
+async function checkAppearance(stringsXml, problems) {
+  const strings = list((await XML.parseXMLAsync(stringsXml)).resources, 'string');
+  const style = strings.find((s) => attr(s, 'name') === 'expo_system_ui_user_interface_style');
+  const value = typeof style === 'string' ? style : style?._;
+  if (value !== 'light') {
+    problems.push(`strings.xml: the interface style is ${value ?? 'unset (is expo-system-ui installed?)'}, expected light`);
+  }
+}
+
 /**
  * Every way the generated project departs from what the app needs, one line each; empty when it is right.
- * `files`: the text of AndroidManifest.xml, app/build.gradle, MainActivity and res/xml/network_security_config.xml
- * (null when absent). `expected`: the application id, the version name and code, the main component, the link
- * scheme, the notification channel and the build's address settings.
+ * `files`: the text of AndroidManifest.xml, app/build.gradle, MainActivity, res/xml/network_security_config.xml
+ * (null when absent) and res/values/strings.xml, and the picture hashes of `checkPictures`. `expected`: the
+ * application id, the version name and code, the main component, the link scheme, the notification channel and the
+ * build's address settings.
  */
 async function checkNativeProject(files, expected) {
   const problems = [];
@@ -157,7 +212,9 @@ async function checkNativeProject(files, expected) {
   checkActivity(launcher, expected, problems);
   checkChannel(application, expected, problems);
   await checkCleartext(application, files.networkSecurityConfig, expected, problems);
+  await checkAppearance(files.strings, problems);
+  checkPictures(files.pictures, problems);
   return problems;
 }
 
-module.exports = { USED_PERMISSIONS, BLOCKED_PERMISSIONS, httpHosts, checkNativeProject };
+module.exports = { USED_PERMISSIONS, BLOCKED_PERMISSIONS, DENSITIES, PICTURES, httpHosts, isPicture, checkNativeProject };

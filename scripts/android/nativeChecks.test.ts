@@ -3,14 +3,43 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { checkNativeProject } = require('./nativeChecks.js');
+const { checkNativeProject, DENSITIES, PICTURES } = require('./nativeChecks.js');
 const { networkSecurityConfigXml, cleartextHosts } = require('../../plugins/withNetworkSecurityConfig.js');
 const { SETTINGS, defaultSettings } = require('../../config/settingsTable.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const fixture = (name: string) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
 
-type Files = { manifest: string; buildGradle: string; mainActivity: string | null; networkSecurityConfig: string | null };
+type Hashes = Record<string, string>;
+type Pictures = { generated: Hashes; template: Hashes };
+type Files = {
+  manifest: string;
+  buildGradle: string;
+  mainActivity: string | null;
+  networkSecurityConfig: string | null;
+  strings: string;
+  pictures: Pictures;
+};
+
+// The template's pictures as expo's template ships them: launcher icons and the splash logo, no adaptive layers.
+const TEMPLATE: Hashes = Object.fromEntries(
+  (DENSITIES as string[]).flatMap((d) => [
+    [`mipmap-${d}/ic_launcher.webp`, `template-launcher-${d}`],
+    [`mipmap-${d}/ic_launcher_round.webp`, `template-round-${d}`],
+    [`drawable-${d}/splashscreen_logo.png`, `template-splash-${d}`],
+  ]),
+);
+
+/** What prebuild writes from the app's own pictures: every picture in every density, none the template's. */
+function ownPictures(): Hashes {
+  const hashes: Hashes = {};
+  for (const d of DENSITIES as string[]) {
+    for (const [kind, name] of PICTURES as [string, string][]) {
+      hashes[`${kind}-${d}/${name}.${kind === 'mipmap' ? 'webp' : 'png'}`] = `own-${name}-${d}`;
+    }
+  }
+  return hashes;
+}
 
 // A deployment whose handler base alone is plain http, as the fixture's configuration allows.
 const addresses = [
@@ -44,10 +73,19 @@ const good = (): Files => ({
   buildGradle: fixture('build.gradle'),
   mainActivity: fixture('MainActivity.kt'),
   networkSecurityConfig: fixture('network_security_config.xml'),
+  strings: fixture('strings.xml'),
+  pictures: { generated: ownPictures(), template: TEMPLATE },
 });
 
+/** The fixture with the generated pictures changed by `edit`. */
+function withPictures(edit: (generated: Hashes) => void, template: Hashes = TEMPLATE): Files {
+  const generated = ownPictures();
+  edit(generated);
+  return { ...good(), pictures: { generated, template } };
+}
+
 /** The fixture with one file's text changed; the change must apply, else the case would test nothing. */
-function changed(file: keyof Files, from: string | RegExp, to: string): Files {
+function changed(file: Exclude<keyof Files, 'pictures'>, from: string | RegExp, to: string): Files {
   const files = good();
   const text = files[file]!;
   const next = text.replace(from, to);
@@ -86,6 +124,67 @@ describe('native project check', () => {
   ])('fails on %s', async (_label, files, problem) => {
     const problems: string[] = await checkNativeProject(files, expected);
     expect(problems.join('\n')).toMatch(problem);
+  });
+
+  describe('light appearance', () => {
+    it.each([
+      ['expo-system-ui missing, so nothing keeps the app light', /\s*<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/, '', /interface style is unset \(is expo-system-ui installed\?\)/],
+      ['the phone left to choose', '>light<', '>automatic<', /interface style is automatic, expected light/],
+    ])('fails with %s', async (_label, from, to, problem) => {
+      const problems: string[] = await checkNativeProject(changed('strings', from, to), expected);
+      expect(problems).toEqual([expect.stringMatching(problem)]);
+    });
+  });
+
+  describe("the app's own pictures", () => {
+    it('accepts each picture as PNG or WebP', async () => {
+      const files = withPictures((g) => {
+        g['mipmap-hdpi/ic_launcher.png'] = g['mipmap-hdpi/ic_launcher.webp'];
+        delete g['mipmap-hdpi/ic_launcher.webp'];
+      });
+      await expect(checkNativeProject(files, expected)).resolves.toEqual([]);
+    });
+
+    it.each([
+      [
+        "the template's launcher icon left in place",
+        withPictures((g) => (g['mipmap-xxhdpi/ic_launcher.webp'] = TEMPLATE['mipmap-xxhdpi/ic_launcher.webp'])),
+        ["mipmap ic_launcher: the template's placeholder, not the app's own picture, in xxhdpi"],
+      ],
+      [
+        "a template picture under another density's name",
+        withPictures((g) => (g['mipmap-mdpi/ic_launcher_round.webp'] = TEMPLATE['mipmap-xxxhdpi/ic_launcher.webp'])),
+        ["mipmap ic_launcher_round: the template's placeholder, not the app's own picture, in mdpi"],
+      ],
+      [
+        "the template's splash logo",
+        withPictures((g) => {
+          for (const d of DENSITIES as string[]) g[`drawable-${d}/splashscreen_logo.png`] = TEMPLATE[`drawable-${d}/splashscreen_logo.png`];
+        }),
+        ["drawable splashscreen_logo: the template's placeholder, not the app's own picture, in mdpi, hdpi, xhdpi, xxhdpi, xxxhdpi"],
+      ],
+      [
+        "an adaptive icon without the app's background layer",
+        withPictures((g) => {
+          for (const d of ['hdpi', 'xxxhdpi']) delete g[`mipmap-${d}/ic_launcher_background.webp`];
+        }),
+        ['mipmap ic_launcher_background: missing in hdpi, xxxhdpi'],
+      ],
+      [
+        'no notification icon',
+        withPictures((g) => {
+          for (const d of DENSITIES as string[]) delete g[`drawable-${d}/notification_icon.png`];
+        }),
+        ['drawable notification_icon: missing in mdpi, hdpi, xhdpi, xxhdpi, xxxhdpi'],
+      ],
+      [
+        'a template whose pictures could not be read',
+        withPictures(() => undefined, {}),
+        ["the template's launcher pictures were not found, so none could be compared with them"],
+      ],
+    ])('fails on %s', async (_label, files, problems) => {
+      await expect(checkNativeProject(files, expected)).resolves.toEqual(problems);
+    });
   });
 
   describe('cleartext', () => {

@@ -3,14 +3,16 @@
  * temporary copy of the project, so no android/ folder ever appears in the work tree, and checks what it says.
  */
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { ROOT, expoEnv } from '../env.mjs';
 
 const require = createRequire(import.meta.url);
-const { checkNativeProject } = require('./nativeChecks.js');
+const { checkNativeProject, isPicture } = require('./nativeChecks.js');
 
 // Generated, installed or machine-local: not part of what prebuild reads.
 const SKIP = new Set(['node_modules', '.git', '.tmp', 'dist', '.jest-cache', '.expo', 'android', 'ios', path.join('e2e', 'artifacts')]);
@@ -48,6 +50,52 @@ function readIfThere(file) {
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
 }
 
+const sha256 = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex');
+
+/** The hash of each picture under a res/ folder, by its path there ("mipmap-hdpi/ic_launcher.webp"). */
+function generatedPictures(res) {
+  const hashes = {};
+  for (const dir of fs.readdirSync(res)) {
+    if (!fs.statSync(path.join(res, dir)).isDirectory()) continue;
+    for (const file of fs.readdirSync(path.join(res, dir))) {
+      const rel = `${dir}/${file}`;
+      if (isPicture(rel)) hashes[rel] = sha256(fs.readFileSync(path.join(res, rel)));
+    }
+  }
+  return hashes;
+}
+
+/** The regular files of a gzipped tar archive (ustar, as npm packs it), by name. */
+function tarFiles(gzipped) {
+  const tar = zlib.gunzipSync(gzipped);
+  const files = new Map();
+  for (let at = 0; at + 512 <= tar.length; ) {
+    const header = tar.subarray(at, at + 512);
+    if (header.every((b) => b === 0)) break;
+    const field = (from, length) => header.subarray(from, from + length).toString('utf8').replace(/\0[\s\S]*$/, '');
+    const size = parseInt(field(124, 12).trim() || '0', 8);
+    const prefix = field(345, 155);
+    const name = `${prefix ? `${prefix}/` : ''}${field(0, 100)}`;
+    const type = header[156];
+    // '0' or NUL: a regular file; anything else (folders, extended headers) carries no picture.
+    if (type === 0x30 || type === 0) files.set(name, tar.subarray(at + 512, at + 512 + size));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+
+/** The pictures of the template prebuild starts from (expo's template.tgz, as prebuild resolves it from `root`). */
+function templatePictures(root) {
+  const archive = createRequire(path.join(root, 'package.json')).resolve('expo/template.tgz');
+  const RES = 'package/android/app/src/main/res/';
+  const hashes = {};
+  for (const [name, bytes] of tarFiles(fs.readFileSync(archive))) {
+    const rel = name.startsWith(RES) ? name.slice(RES.length) : null;
+    if (rel && isPicture(rel)) hashes[rel] = sha256(bytes);
+  }
+  return hashes;
+}
+
 /** The generated files the check reads, from the android/ folder of `root`. */
 function nativeFiles(root, applicationId) {
   const app = path.join(root, 'android/app');
@@ -59,6 +107,8 @@ function nativeFiles(root, applicationId) {
     buildGradle: fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'),
     mainActivity: activity ? fs.readFileSync(activity, 'utf8') : null,
     networkSecurityConfig: readIfThere(path.join(main, 'res/xml/network_security_config.xml')),
+    strings: fs.readFileSync(path.join(main, 'res/values/strings.xml'), 'utf8'),
+    pictures: { generated: generatedPictures(path.join(main, 'res')), template: templatePictures(root) },
   };
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { width } from '../services/commonHelpers';
 import { paths } from '../services/paths';
@@ -15,13 +16,15 @@ import { useLoginForm } from './useLoginForm';
 export function LoginScreen(): React.JSX.Element {
   const form = useLoginForm();
   const { loadingRef, OnLoading } = useLoadingOverlay();
+  // The last line clears a three-button navigation bar drawn over the page.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.page}>
       <LoginHeader onBack={form.arrowBack} />
       <FillImageBackground source={paths.bgtemplate} resizeMode="stretch" style={styles.page}>
         {/* A tap on a control while the keyboard is open reaches the control. */}
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }]}>
           <Image source={paths.logo} resizeMode="contain" style={styles.logo} />
           <RoundedInput label="E-mail" keyboardType="email-address" value={form.email} onChange={form.setEmail} />
           <PasswordInput label="Kata Kunci" value={form.password} onChange={form.setPassword} />
@@ -43,9 +46,11 @@ export function LoginScreen(): React.JSX.Element {
 
 export default LoginScreen;
 
+const CONTENT_BOTTOM = 30;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 25, paddingTop: 30, paddingBottom: 30 },
+  content: { paddingHorizontal: 25, paddingTop: 30 },
   logo: { width: width * 0.7, height: width * 0.25, alignSelf: 'center', marginBottom: 50 },
   forgot: { alignSelf: 'flex-end', marginTop: 15 },
   signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },

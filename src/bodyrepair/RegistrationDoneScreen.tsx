@@ -7,10 +7,13 @@ import { reset } from '../shell/router';
 import { AppText } from '../ui/AppText';
 import { FillImageBackground } from '../ui/FillImageBackground';
 import { FooterTabBar } from '../ui/FooterTabBar';
+import { useStatusBarIcons } from '../ui/statusBarIcons';
 import { PrimaryButton } from '../ui/form';
 
 /** The page after the workshop accepted a registration; it is the router's only scene, so it has no back arrow. */
 export function RegistrationDoneScreen(): React.JSX.Element {
+  // The picture is red under the status bar.
+  useStatusBarIcons('light');
   return (
     <View style={styles.page}>
       <FillImageBackground source={paths.icon.bg_rpu} resizeMode="stretch" style={styles.page}>

@@ -1,24 +1,32 @@
 import React from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openOutside } from '../platform/links';
 import { width } from '../services/commonHelpers';
 import { logLine } from '../services/diagnostics';
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
+import { FillImageBackground } from '../ui/FillImageBackground';
 import { slopToReach } from '../ui/form/touchTarget';
+import { useStatusBarIcons } from '../ui/statusBarIcons';
 import { useSplashStartup } from './useSplashStartup';
 
-/** The first screen: the start-up view while it checks the version and logs the device in, or the update view. */
+/**
+ * The first screen: the start-up view while it checks the version and logs the device in, or the update view. Its
+ * picture is red under the status bar, so the icons there are light; the column keeps clear of both system bars.
+ */
 export function SplashScreen(): React.JSX.Element {
   const { isLoading, AppVersion, Url } = useSplashStartup();
+  const { top, bottom } = useSafeAreaInsets();
+  useStatusBarIcons('light');
   const openStore = () => {
     openOutside(Url).catch((e: unknown) => logLine('store page not opened:', String(e)));
   };
 
   return (
-    <ImageBackground source={paths.bg} style={styles.page} resizeMode="cover">
-      <View style={styles.column}>
+    <FillImageBackground source={paths.bg} style={styles.page} resizeMode="cover">
+      <View style={[styles.column, { paddingTop: top, paddingBottom: bottom }]}>
         <Image source={paths.logo} style={{ width: width * 0.7, height: width * 0.5 }} resizeMode="cover" />
         {isLoading ? (
           <>
@@ -36,7 +44,7 @@ export function SplashScreen(): React.JSX.Element {
         )}
         <AppText style={styles.version}>{`Version app ${AppVersion}`}</AppText>
       </View>
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paths } from '../services/paths';
 import { reset } from '../shell/router';
@@ -21,11 +22,13 @@ type Props = { footerpage?: string };
 /**
  * The bar of "Chat", "Layanan" and "Home" at the foot of a page. Each cell resets the router to its scene, so
  * touching the current page's own cell builds that page afresh. The marked cell is fixed when the bar is created.
+ * The bar's colour runs on under the navigation bar, its cells above it.
  */
 export function FooterTabBar({ footerpage }: Props): React.JSX.Element {
   const [page] = useState(footerpage);
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View testID="footer-bar" style={[styles.bar, { paddingBottom: bottom }]}>
       {cells.map((c) => (
         <View key={c.word} testID={`footer-${c.word}`} style={[styles.cell, { backgroundColor: page === c.word ? MARKED : THEME_COLOR }]}>
           <FooterButton text={c.text} source={c.source} onPress={() => reset(c.scene)} />
@@ -36,6 +39,6 @@ export function FooterTabBar({ footerpage }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 55, backgroundColor: THEME_COLOR, elevation: 2 },
-  cell: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: THEME_COLOR, elevation: 2 },
+  cell: { flex: 1, height: 55 },
 });

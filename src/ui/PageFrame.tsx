@@ -1,8 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paths } from '../services/paths';
+import { FillImageBackground } from './FillImageBackground';
 import { FooterTabBar } from './FooterTabBar';
+import { useStatusBarInset } from './statusBarInset';
 
 type Props = {
   children?: ReactNode;
@@ -14,10 +17,16 @@ type Props = {
   loading?: boolean;
 };
 
-/** The page background with the content area and, when asked, the footer bar. */
+/**
+ * The page background with the content area and, when asked, the footer bar. The background runs under the status
+ * and navigation bars; the content keeps clear of them (the footer keeps itself clear of the navigation bar).
+ */
 export function PageFrame({ children, isloadmore, footerpage, loading }: Props): React.JSX.Element {
+  const top = useStatusBarInset();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const insets = { paddingTop: top, paddingBottom: footerpage ? 0 : bottom, paddingLeft: left, paddingRight: right };
   return (
-    <ImageBackground source={paths.bgtemplate} resizeMode="stretch" style={styles.frame}>
+    <FillImageBackground source={paths.bgtemplate} resizeMode="stretch" style={[styles.frame, insets]}>
       <View style={styles.content}>
         {isloadmore ? (
           <View style={styles.fill}>{children}</View>
@@ -33,7 +42,7 @@ export function PageFrame({ children, isloadmore, footerpage, loading }: Props):
         ) : null}
       </View>
       {footerpage ? <FooterTabBar footerpage={footerpage} /> : null}
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 
