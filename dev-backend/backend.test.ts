@@ -6,7 +6,8 @@ import { echoServices } from './__fixtures__/echoServices';
 import { createBackend, type Backend } from './backend';
 import { defineService } from './registry';
 import { DEV_TOKEN } from './settings';
-import type { DevReply, DevResponse } from './types';
+import { deepMerge } from './store';
+import type { DevReply, DevResponse, JsonObject } from './types';
 
 function reply(res: DevResponse): DevReply {
   if (res.kind !== 'reply') throw new Error(`expected a reply, got ${res.kind}`);
@@ -251,9 +252,12 @@ describe('data, seed and reset', () => {
     fs.rmSync(dir, { recursive: true });
   });
 
-  it('starts from the seed folder by default', () => {
-    const base = JSON.parse(fs.readFileSync(path.join(__dirname, 'seed', 'base.json'), 'utf8'));
-    expect(createBackend().store.data).toEqual(base);
+  it('starts from the seed folder by default, every file of it merged', () => {
+    const dir = path.join(__dirname, 'seed');
+    const files = fs.readdirSync(dir).filter((f) => f.endsWith('.json')).sort();
+    expect(files).toContain('base.json');
+    const seeded = files.reduce<JsonObject>((all, f) => deepMerge(all, JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8'))), {});
+    expect(createBackend().store.data).toEqual(seeded);
   });
 });
 

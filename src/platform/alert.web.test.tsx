@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AlertHost, dismissTopAlert, isAlertOpen, showAlert } from './alert.web';
+import { AlertHost, dismissTopAlert, isAlertOpen, showAlert, showPlainAlert } from './alert.web';
 
 describe('browser alert dialog', () => {
   it('shows title, text and buttons; a button closes it and runs its action', () => {
@@ -37,6 +37,18 @@ describe('browser alert dialog', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Pertama')).toBeTruthy();
     fireEvent.press(screen.getByText('Muat Ulang'));
+    expect(isAlertOpen()).toBe(false);
+  });
+
+  it('shows the message-only alert under the title "Alert" with one "OK" that closes it; the back key does not', () => {
+    render(<AlertHost />);
+    act(() => showPlainAlert('Tahun Mobil tidak boleh kosong'));
+    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(screen.getByText('Tahun Mobil tidak boleh kosong')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    act(() => dismissTopAlert());
+    expect(isAlertOpen()).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
     expect(isAlertOpen()).toBe(false);
   });
 });

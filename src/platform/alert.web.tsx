@@ -3,13 +3,18 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { closeAlert, currentAlert, pushAlert, subscribeAlerts } from './alertQueue';
-import type { AlertButton, AlertRequest } from './alertTypes';
+import { PLAIN_ALERT_TITLE, type AlertButton, type AlertRequest } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
 /** react-native-web's Alert does nothing, so the browser build draws the dialog itself with the same rules. */
 export function showAlert(title: string, message: string, buttons: AlertButton[], cancelable = false): void {
   pushAlert({ title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], cancelable });
+}
+
+/** The message-only alert: the text under the platform's default title with one "OK", as form checks show it. */
+export function showPlainAlert(text: string): void {
+  showAlert(PLAIN_ALERT_TITLE, text, [{ text: 'OK' }]);
 }
 
 export function isAlertOpen(): boolean {

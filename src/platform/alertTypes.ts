@@ -7,3 +7,6 @@ export type AlertRequest = {
   buttons: AlertButton[];
   cancelable?: boolean;
 };
+
+/** The title the platform's message-only alert shows over its text. */
+export const PLAIN_ALERT_TITLE = 'Alert';

@@ -1,4 +1,4 @@
-/** The two success tests most callers use; each caller names the one its service needs. */
+/** The success tests callers share; each caller names the one its service needs. */
 
 const errCode = (reply: unknown): unknown => (reply as { ErrCode?: unknown } | null)?.ErrCode;
 
@@ -13,3 +13,6 @@ export const errMsgOf = (reply: unknown): string => {
   const msg = (reply as { ErrMsg?: unknown } | null)?.ErrMsg;
   return typeof msg === 'string' ? msg : msg === undefined || msg === null ? '' : String(msg);
 };
+
+/** A non-empty `ErrMsg` refuses, whatever `ErrCode` says; a missing, null or empty one is success. */
+export const successUnlessErrMsg = (reply: unknown): boolean => errMsgOf(reply) === '';

@@ -2,6 +2,7 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { CardSection } from './CardSection';
 export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
+export { DropDown, type DropDownOption, type DropDownProps } from './DropDown';
 export { type FormFlag, isFlagSet } from './flags';
 export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 export { FloatingLabelInputRaised } from './FloatingLabelInputRaised';
