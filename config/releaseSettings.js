@@ -28,6 +28,8 @@ function releaseProblems(settings) {
     if (isLoopbackHost(hostname)) problems.push(`${s.env} points at this machine (${hostname}): set the deployment's address`);
   }
   if (settings.token === DEV_TOKEN) problems.push("KARVO_TOKEN is the stand-in back end's token: set the deployment's token");
+  // The openers only serve trying the web build; a release never carries them.
+  if (settings.devOpeners === '1') problems.push('KARVO_DEV_OPENERS is on: a release has no development openers');
   return problems;
 }
 

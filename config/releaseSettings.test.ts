@@ -43,8 +43,11 @@ describe('release settings', () => {
     expect(() => assertReleaseSettings(settings, RELEASE)).toThrow(new RegExp(`KARVO_RELEASE=1[\\s\\S]*${env} points at this machine`));
   });
 
-  it("stops a release that still sends the stand-in's token", () => {
-    expect(() => assertReleaseSettings({ ...deployment(), token: DEV_TOKEN }, RELEASE)).toThrow(/KARVO_TOKEN is the stand-in back end's token/);
+  it.each([
+    ['token', DEV_TOKEN, /KARVO_TOKEN is the stand-in back end's token/],
+    ['devOpeners', '1', /KARVO_DEV_OPENERS is on/],
+  ])("stops a release whose %s is the stand-in's", (key, value, says) => {
+    expect(() => assertReleaseSettings({ ...deployment(), [key]: value }, RELEASE)).toThrow(says);
   });
 
   it('names every setting to change at once, and lets a build that is no release through', () => {

@@ -74,6 +74,8 @@ const GOOD: [string, string][] = [
   ['KARVO_ANDROID_PACKAGE', 'id.karvo.customer'],
   ['KARVO_ANDROID_PACKAGE', 'com.Example_2.app_x'],
   ['KARVO_ANDROID_PACKAGE', 'a.b'],
+  ['KARVO_DEV_OPENERS', '1'],
+  ['KARVO_DEV_OPENERS', '0'],
 ];
 
 const BAD: [string, string][] = [
@@ -100,6 +102,8 @@ const BAD: [string, string][] = [
     [name, '7123456789'],
     [name, '812-345-678'],
   ]),
+  ['KARVO_DEV_OPENERS', 'yes'],
+  ['KARVO_DEV_OPENERS', 'true'],
   ['KARVO_ANDROID_PACKAGE', 'karvo'],
   ['KARVO_ANDROID_PACKAGE', 'id.karvo.'],
   ['KARVO_ANDROID_PACKAGE', 'id..karvo'],

@@ -39,6 +39,8 @@ const SETTINGS = [
   // A customer's identity never ships built in: without these the info/promo list asks for nothing.
   { env: 'KARVO_PROMO_NOREGIS', key: 'promoNoregis', def: () => '' },
   { env: 'KARVO_PROMO_DEVICE_UUID', key: 'promoDeviceUUID', def: () => '' },
+  // "1" lets the web build open a scene from the address (`/?open=Cart`) for development; off unless set.
+  { env: 'KARVO_DEV_OPENERS', key: 'devOpeners', def: () => '' },
 ];
 
 

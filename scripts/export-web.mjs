@@ -1,6 +1,8 @@
 /**
  * Exports the web build. `node scripts/export-web.mjs [outDir] [origin]`: the origin is the stand-in back end the
- * build's default addresses point at (the KARVO_BACKEND_ORIGIN setting).
+ * build's default addresses point at (the KARVO_BACKEND_ORIGIN setting). Called from another script (`npm start`,
+ * the browser journeys) it also switches the development openers on (`/?open=Cart`, KARVO_DEV_OPENERS); from the
+ * command line the setting stays as the environment or karvo.settings.json gives it.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,9 +11,12 @@ import { pathToFileURL } from 'node:url';
 
 import { ROOT, expoEnv } from './env.mjs';
 
-export function exportWeb(outDir = path.join(ROOT, 'dist'), origin) {
+export function exportWeb(outDir = path.join(ROOT, 'dist'), origin, { devOpeners = true } = {}) {
   fs.mkdirSync(path.join(ROOT, '.tmp'), { recursive: true });
-  const extra = origin ? { KARVO_BACKEND_ORIGIN: origin } : {};
+  const extra = {
+    ...(origin ? { KARVO_BACKEND_ORIGIN: origin } : {}),
+    ...(devOpeners ? { KARVO_DEV_OPENERS: '1' } : {}),
+  };
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     env: expoEnv(extra),
@@ -23,7 +28,7 @@ export function exportWeb(outDir = path.join(ROOT, 'dist'), origin) {
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
-    exportWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined, process.argv[3]);
+    exportWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined, process.argv[3], { devOpeners: false });
   } catch (e) {
     console.error(e.message);
     process.exit(1);

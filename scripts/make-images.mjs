@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws every picture: the app's into src/images/ (and the typed tables in src/services/pictures.ts), and the
-// stand-in's banners into dev-backend/public/banners/. Each design is an SVG document rendered by resvg with the
-// Poppins files of its npm package. Deterministic: a second run changes nothing.
+// stand-in's banners and spare-part pictures into dev-backend/public/banners/ and parts/. Each design is an SVG
+// document rendered by resvg with the Poppins files of its npm package. Deterministic: a second run changes nothing.
 //
 //   node scripts/make-images.mjs            write what changed
 //   node scripts/make-images.mjs --check    only report; exit 1 when a file is missing, stale or stray
@@ -11,7 +11,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { catalog, pictureOf } from './images/catalog.mjs';
-import { pngFilesUnder, syncBanners, update } from './images/files.mjs';
+import { pngFilesUnder, syncBanners, syncParts, update } from './images/files.mjs';
 import { encodePng, rasterise } from './images/raster.mjs';
 import { contactSheet } from './images/sheet.mjs';
 import { picturesModule } from './images/tables.mjs';
@@ -20,6 +20,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'src/images');
 const tablesFile = join(root, 'src/services/pictures.ts');
 const bannersDir = join(root, 'dev-backend/public/banners');
+const partsDir = join(root, 'dev-backend/public/parts');
 
 const args = process.argv.slice(2);
 const checkOnly = args.includes('--check');
@@ -50,6 +51,12 @@ if (update(tablesFile, Buffer.from(picturesModule(entries)), checkOnly)) changed
 
 const banners = syncBanners(bannersDir, checkOnly);
 changed.push(...banners.changed.map((f) => relative(root, join(bannersDir, f))));
+const parts = syncParts(partsDir, checkOnly);
+changed.push(...parts.changed.map((f) => relative(root, join(partsDir, f))));
+// A part picture that no design draws any more is as stray as one under src/images/.
+const strayParts = pngFilesUnder(partsDir).filter((f) => !parts.files.includes(relative(partsDir, f)));
+if (!checkOnly) for (const f of strayParts) rmSync(f);
+stale.push(...strayParts);
 
 if (sheetAt) writeFileSync(sheetAt, encodePng(rasterise(contactSheet(rendered))));
 
@@ -58,8 +65,8 @@ const strays = `${stale.length} stray${checkOnly ? '' : ' removed'}`;
 const secs = ((Date.now() - started) / 1000).toFixed(1);
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(
-  `${entries.length} pictures (${kb(total)}) and ${banners.count} banners (${kb(banners.total)}) drawn in ${secs} s; ` +
-    `${changed.length} ${verb}, ${strays}`,
+  `${entries.length} pictures (${kb(total)}), ${banners.count} banners (${kb(banners.total)}) and ` +
+    `${parts.count} part pictures (${kb(parts.total)}) drawn in ${secs} s; ${changed.length} ${verb}, ${strays}`,
 );
 for (const f of changed) console.log(`  ${verb}: ${f}`);
 for (const f of stale) console.log(`  ${checkOnly ? 'stray' : 'removed'}: ${relative(root, f)}`);

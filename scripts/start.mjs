@@ -1,6 +1,6 @@
 /**
  * `npm start`: builds the web app and serves it, with the stand-in back end, at the KARVO_BACKEND_ORIGIN address
- * (http://127.0.0.1:8787 unless set). Stop it with Ctrl-C.
+ * (http://127.0.0.1:8787 unless set). The build has the development openers on (`/?open=Cart`). Stop it with Ctrl-C.
  */
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -15,7 +15,7 @@ const { resolveSettings } = require('../config/settings.js');
 const { origin } = resolveSettings();
 const url = new URL(origin);
 const webDir = path.join(ROOT, 'dist');
-exportWeb(webDir, origin);
+exportWeb(webDir, origin, { devOpeners: true });
 const backend = await startBackend({ port: Number(url.port || 80), webDir, quiet: true });
 console.log(`\nKarvo runs at ${backend.url}/ (phone-sized column; Escape or the browser's Back acts as the back key).`);
 console.log('Stop with Ctrl-C.');

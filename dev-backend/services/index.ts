@@ -10,6 +10,10 @@ import { logServices } from './logs';
 import { logoutServices } from './logout';
 import { notificationServices } from './notifications';
 import { pageServices } from './pages';
+import { repairNoteServices } from './repairNotes';
+import { shopCartServices } from './shopCart';
+import { shopOngkirServices } from './shopOngkir';
+import { shopProfileServices } from './shopProfile';
 import { signInServices } from './signIn';
 import { signUpServices } from './signUp';
 import { startupServices } from './startup';
@@ -28,4 +32,8 @@ export const services: readonly ServiceDefinition[] = [
   ...bodyRepairServices,
   ...estimateServices,
   ...trackingServices,
+  ...repairNoteServices,
+  ...shopProfileServices,
+  ...shopCartServices,
+  ...shopOngkirServices,
 ];

@@ -11,7 +11,18 @@ import type { KnownDevice } from './startup';
 export const LOGIN_SERVICE = 'login.php';
 export const LUPAPASS_SERVICE = 'lupapass.php';
 
-export type Customer = { Nama: string; Email: string; NoHp: string; Pass: string; Noregis: string; ClientId: string };
+export type Customer = {
+  Nama: string;
+  Email: string;
+  NoHp: string;
+  Pass: string;
+  Noregis: string;
+  ClientId: string;
+  /** The shop profile's own fields (services/shopProfile.ts); a new customer has none yet. */
+  TglLahir?: string;
+  FotoProfile?: string;
+  AddressList?: JsonObject[];
+};
 
 export const SIGN_IN_TEXTS = {
   unknownEmail: 'Email belum terdaftar',

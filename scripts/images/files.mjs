@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join } from 'node:path';
 
 import { BANNERS } from './designs/banners.mjs';
+import { PARTS } from './designs/parts.mjs';
 import { encodePng, rasterise } from './raster.mjs';
 
 export function pngFilesUnder(dir) {
@@ -27,14 +28,20 @@ export function update(file, bytes, checkOnly) {
   return true;
 }
 
-/** Draws the stand-in's banners into `dir`; returns the files that changed and the bytes of the set. */
-export function syncBanners(dir, checkOnly) {
+/** Draws a set of [file, draw] pictures into `dir`; returns the files that changed and the bytes of the set. */
+function syncSet(dir, set, checkOnly) {
   const changed = [];
   let total = 0;
-  for (const [file, draw] of BANNERS) {
+  for (const [file, draw] of set) {
     const png = encodePng(rasterise(draw()));
     total += png.length;
     if (update(join(dir, file), png, checkOnly)) changed.push(file);
   }
-  return { changed, total, count: BANNERS.length };
+  return { changed, total, count: set.length, files: set.map(([file]) => file) };
 }
+
+/** The stand-in's banners, into dev-backend/public/banners/. */
+export const syncBanners = (dir, checkOnly) => syncSet(dir, BANNERS, checkOnly);
+
+/** The stand-in's spare-part pictures, into dev-backend/public/parts/. */
+export const syncParts = (dir, checkOnly) => syncSet(dir, PARTS, checkOnly);
