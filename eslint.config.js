@@ -17,9 +17,11 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Draw text through AppText (src/ui/AppText.tsx): it keeps font scaling off.',
             },
+          ],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import one icon family, e.g. '@expo/vector-icons/MaterialIcons': the index pulls every family's glyphs into the bundle.",
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with Icon (src/ui/icons): an icon font would ship its glyph map in the first bundle and its font file with every start.',
             },
           ],
         },

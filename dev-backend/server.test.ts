@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { echoServices } from './__fixtures__/echoServices';
 import { startServer, type RunningServer } from './server';
@@ -11,6 +12,11 @@ let tmp: string;
 // Node's fetch lives outside Jest's realm, so its errors are matched by name rather than by class.
 const DROPPED = { name: 'TypeError', message: 'fetch failed' };
 const SECRET = '{"name":"outside-the-web-folder"}';
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const PICTURE = `/assets/src/images/tile.${HASH}.png`;
+// Big enough for compression to show: a bundle repeats itself a lot.
+const bundleText = (tag: string) => `/* ${tag} */\n` + 'function karvo(){return "karvo";}\n'.repeat(400);
 
 beforeAll(async () => {
   tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'karvo-web-'));
@@ -20,6 +26,10 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(web, 'index.html'), '<!DOCTYPE html><title>karvo</title><div id="root"></div>');
   fs.writeFileSync(path.join(web, 'bundle.js'), 'console.log("karvo");');
   fs.writeFileSync(path.join(web, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 1, 2]));
+  fs.mkdirSync(path.join(web, path.dirname(BUNDLE)), { recursive: true });
+  fs.writeFileSync(path.join(web, BUNDLE), bundleText('first build'));
+  fs.mkdirSync(path.join(web, path.dirname(PICTURE)), { recursive: true });
+  fs.writeFileSync(path.join(web, PICTURE), Buffer.from([0x89, 0x50, 0x4e, 0x47, 9, 9]));
   server = await startServer({ port: 0, webDir: web, backendOptions: { services: echoServices, seedDir: null } });
 });
 
@@ -171,6 +181,96 @@ describe('static web export', () => {
   it('does not journal static files', async () => {
     await fetch(at('/bundle.js'));
     expect(server.backend.journal).toEqual([]);
+  });
+});
+
+type RawAnswer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+/** A request with exactly the headers given (fetch would add its own Accept-Encoding and undo the compression). */
+function rawRequest(rawPath: string, headers: Record<string, string> = {}, method = 'GET'): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: rawPath, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decode = (a: RawAnswer) => {
+  const e = a.headers['content-encoding'];
+  if (e === 'br') return zlib.brotliDecompressSync(a.body).toString('utf8');
+  if (e === 'gzip') return zlib.gunzipSync(a.body).toString('utf8');
+  return a.body.toString('utf8');
+};
+
+describe('the web export as a static host sends it', () => {
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['brotli and gzip taken', 'gzip, deflate, br', 'br'],
+    ['gzip only', 'gzip', 'gzip'],
+    ['brotli refused', 'br;q=0, gzip', 'gzip'],
+    ['nothing said', undefined, undefined],
+    ['only identity', 'identity', undefined],
+  ])('a hashed bundle, %s: sent as %s, the same text, kept for a year', async (_label, accept, encoding) => {
+    const res = await rawRequest(BUNDLE, accept === undefined ? {} : { 'accept-encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['cache-control']).toBe(IMMUTABLE);
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(decode(res)).toBe(bundleText('first build'));
+    if (encoding) expect(res.body.length).toBeLessThan(bundleText('first build').length / 10);
+  });
+
+  it.each(['/', '/index.html', '/EstimasiBiaya/123'])('%s: the page, compressed, never stored', async (p) => {
+    const res = await rawRequest(p, { 'accept-encoding': 'gzip' });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(decode(res)).toContain('<div id="root">');
+  });
+
+  it('sends pictures as they are: a hashed one kept for a year, another asked for again', async () => {
+    const hashed = await rawRequest(PICTURE, { 'accept-encoding': 'gzip, br' });
+    expect(hashed.headers['content-encoding']).toBeUndefined();
+    expect(hashed.headers.vary).toBeUndefined();
+    expect(hashed.headers['cache-control']).toBe(IMMUTABLE);
+    expect([...hashed.body]).toEqual([0x89, 0x50, 0x4e, 0x47, 9, 9]);
+    const plain = await rawRequest('/assets/logo.png', { 'accept-encoding': 'gzip, br' });
+    expect(plain.headers['cache-control']).toBe('no-cache');
+    expect([...plain.body]).toEqual([0x89, 0x50, 0x4e, 0x47, 0, 1, 2]);
+  });
+
+  it('answers HEAD with the headers of the compressed file and no body', async () => {
+    const get = await rawRequest(BUNDLE, { 'accept-encoding': 'gzip' });
+    const head = await rawRequest(BUNDLE, { 'accept-encoding': 'gzip' }, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.body.length).toBe(0);
+  });
+
+  it('compresses a file again once it has changed, rather than sending the copy of the old one', async () => {
+    const file = path.join(tmp, 'web', 'bundle.js');
+    expect(decode(await rawRequest('/bundle.js', { 'accept-encoding': 'br' }))).toBe('console.log("karvo");');
+    fs.writeFileSync(file, bundleText('second build'));
+    try {
+      expect(decode(await rawRequest('/bundle.js', { 'accept-encoding': 'br' }))).toBe(bundleText('second build'));
+    } finally {
+      fs.writeFileSync(file, 'console.log("karvo");');
+    }
+  });
+
+  it('compresses nothing the service paths answer', async () => {
+    const res = await rawRequest('/__dev/journal', { 'accept-encoding': 'gzip, br' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(res.body.toString('utf8'))).toEqual([]);
   });
 });
 

@@ -1,9 +1,13 @@
-/** Serves the web export: files by path, index.html for app routes, nothing outside the folder. */
+/**
+ * Serves the web export: files by path, index.html for app routes, nothing outside the folder; text compressed and
+ * hashed files cached as a static host would (staticEncoding).
+ */
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { CORS_HEADERS } from './reply';
+import { cacheControlFor, encodedFile, isCompressible, pickEncoding } from './staticEncoding';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,14 +69,31 @@ function plain(res: ServerResponse, status: number, message: string): void {
   res.end(message);
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
-  const { size } = fs.statSync(file);
-  res.writeHead(200, {
-    'content-type': contentTypeOf(file),
-    'content-length': String(size),
-    'cache-control': 'no-store',
+/**
+ * Sends a file of `root`: compressed when its type is text and the request takes brotli or gzip, with the caching
+ * its name allows (see cacheControlFor).
+ */
+function sendFile(req: IncomingMessage, res: ServerResponse, root: string, file: string): void {
+  const contentType = contentTypeOf(file);
+  const headers: Record<string, string> = {
+    'content-type': contentType,
+    'cache-control': cacheControlFor(path.relative(root, file)),
     ...CORS_HEADERS,
-  });
+  };
+  const encoding = isCompressible(contentType) ? pickEncoding(req.headers['accept-encoding']) : null;
+  // The same address answers differently by what the request accepts, so a cache must key on it.
+  if (isCompressible(contentType)) headers.vary = 'Accept-Encoding';
+  if (encoding) {
+    encodedFile(file, encoding).then(
+      (bytes) => {
+        res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(bytes.length) });
+        res.end(req.method === 'HEAD' ? undefined : bytes);
+      },
+      () => res.destroy(),
+    );
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': String(fs.statSync(file).size) });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -90,7 +111,7 @@ export function serveFileIfPresent(root: string, rawPath: string, req: IncomingM
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const target = resolveStatic(root, rawPath);
   if (target.kind !== 'file') return false;
-  sendFile(req, res, target.file);
+  sendFile(req, res, root, target.file);
   return true;
 }
 
@@ -102,11 +123,11 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const target = resolveStatic(root, req.url ?? '/');
   switch (target.kind) {
     case 'file':
-      sendFile(req, res, target.file);
+      sendFile(req, res, root, target.file);
       return;
     case 'fallback': {
       const index = path.join(root, 'index.html');
-      if (fs.existsSync(index)) sendFile(req, res, index);
+      if (fs.existsSync(index)) sendFile(req, res, root, index);
       else plain(res, 404, `No web export in ${root}: run "npm run export:web" first.`);
       return;
     }

@@ -1,10 +1,13 @@
 /**
  * `npm run bench`: measures, and asserts nothing. Prints what the web page loads before its first paint (every
  * script Chromium fetched before the first contentful paint, raw and gzipped, as the export holds them) and each
- * on-demand chunk with its gzipped size; the median over 5 loads in headless Chromium of the time from navigation
- * start to the first scene painted, and the JS heap in use after start. It also prints the median times until the
- * scene after the splash is shown and until the home screen's tiles are drawn, the time to draw a 1 MB notice body,
- * the size of the shipped pictures and of the Android bundle (Hermes bytecode).
+ * on-demand chunk with its gzipped size. Then, for each profile (as this machine runs, and throttled: CPU 4x slower,
+ * 150 ms round trips, 1.6 Mbit/s down), in headless Chromium at phone size: the median over several loads of the
+ * time to the first scene painted, to the scene after the splash and to the home screen's tiles drawn, the JS heap
+ * after start, the bytes of script sent before the first paint (compressed, as the stand-in serves them); the main
+ * thread's load on the idle home screen, tap to drawn for a first and a repeat open of the registration form, the
+ * heap before and after five bell round trips, and the frames over 50 ms while 500 notices scroll for 3 s. Last,
+ * the time to draw a 1 MB notice body, the size of the shipped pictures and of the Android bundle (Hermes bytecode).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,12 +17,14 @@ import { chromium } from 'playwright-core';
 
 import { androidBundleSize } from './android/exportAndroid.mjs';
 import { freePort, startBackend } from './backendProcess.mjs';
+import { homeFigures } from './benchHome.mjs';
 import { shippedPicturesSize } from './benchImages.mjs';
+import { noticeScroll, withManyNotices } from './benchNotices.mjs';
+import { PROFILES, measureLoad } from './benchProfile.mjs';
 import { ROOT } from './env.mjs';
 import { exportWeb } from './export-web.mjs';
 import { CHROMIUM_FLAGS, findOrInstallChromium } from './findChromium.mjs';
 
-const LOADS = 5;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const CHUNKS = '_expo/static/js/web';
 
@@ -51,56 +56,32 @@ function printScripts({ first, onDemand }) {
   for (const f of onDemand) console.log(`  ${f.name}: ${kb(f.gzipped)} gzipped`);
 }
 
-async function firstPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  // Note the moment the root first holds drawn content, then wait for the frame that paints it.
-  await page.addInitScript(() => {
-    const w = window;
-    const observer = new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (root && root.innerText.trim().length > 0 && w.__firstScene === undefined) {
-        w.__firstScene = -1;
-        requestAnimationFrame(() => requestAnimationFrame(() => (w.__firstScene = performance.now())));
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScene > 0, undefined, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__firstScene);
-  // The scripts the browser asked for before it first painted anything: what a phone waits for.
-  const firstPaintScripts = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    const before = paint ? paint.startTime : window.__firstScene;
-    return performance
-      .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' && e.startTime < before)
-      .map((e) => new URL(e.name).pathname);
-  });
-  // The splash is gone once its tagline has left the page: the next scene has replaced it.
-  await page.waitForFunction(
-    () => document.body.innerText.length > 0 && !document.body.innerText.includes('Bengkel Body Repair Untuk Umum'),
-    undefined,
-    { timeout: 30_000, polling: 'raf' },
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const ms = (n) => `${n.toFixed(0)} ms`;
+
+/** The page loads under one profile: paint, home drawn, heap, and the scripts before the first paint on the wire. */
+function reportLoads(runs) {
+  const times = runs.map((r) => r.ms).sort((a, b) => a - b);
+  console.log(`first scene painted: median ${ms(median(times))} over ${runs.length} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`scene after the splash shown: median ${ms(median(runs.map((r) => r.afterSplash)))} after navigation start`);
+  console.log(`home screen tiles drawn: median ${ms(median(runs.map((r) => r.tiles)))} after navigation start`);
+  console.log(`JS heap in use after start: ${kb(runs[runs.length - 1].heap)}`);
+  const { scripts } = runs[0];
+  const encodings = [...new Set(scripts.map((s) => s.encoding))].join(', ');
+  console.log(`JS before the first paint on the wire: ${kb(scripts.reduce((n, s) => n + s.sent, 0))} in ${scripts.length} scripts (sent as ${encodings})`);
+}
+
+async function reportSession(browser, origin, profile) {
+  const home = await homeFigures(browser, origin, profile);
+  console.log(`idle home screen, main thread busy: ${home.idle.toFixed(1)} ms/s over 6 s`);
+  console.log(`registration form, tap to drawn: first open ${ms(home.first)}, repeat open ${ms(home.repeat)}`);
+  console.log(
+    `JS heap after five bell round trips: ${home.heapBefore.toFixed(1)} MB -> ${home.heapAfter.toFixed(1)} MB (home screens mounted: ${home.homeScreens})`,
   );
-  const afterSplash = await page.evaluate(() => performance.now());
-  // The home screen's tiles are drawn once the last tile's picture has loaded.
-  await page.waitForFunction(
-    () => {
-      const img = document.querySelector('[role="button"] img[src*="/catatanperbaikan."]');
-      return Boolean(img && img.complete && img.naturalWidth > 0);
-    },
-    undefined,
-    { timeout: 30_000, polling: 'raf' },
+  const list = await withManyNotices(origin, () => noticeScroll(browser, origin, profile));
+  console.log(
+    `500 notices scrolled for 3 s: ${list.over50} frames over 50 ms of ${list.frames} (${(list.frames / 3).toFixed(1)} fps, longest ${ms(list.longest)}; ${list.loaded} rows loaded)`,
   );
-  const tiles = await page.evaluate(() => performance.now());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { ms, afterSplash, tiles, heap: usedSize, firstPaintScripts };
 }
 
 const executablePath = findOrInstallChromium();
@@ -111,16 +92,16 @@ exportWeb(webDir, origin);
 const backend = await startBackend({ port, webDir, quiet: true });
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 try {
-  const runs = [];
-  for (let i = 0; i < LOADS; i++) runs.push(await firstPaint(browser, `${origin}/`));
-  const times = runs.map((r) => r.ms).sort((a, b) => a - b);
-  printScripts(splitScripts(webDir, runs[0].firstPaintScripts));
-  console.log(`first scene painted: median ${times[Math.floor(LOADS / 2)].toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  const next = runs.map((r) => r.afterSplash).sort((a, b) => a - b);
-  console.log(`scene after the splash shown: median ${next[Math.floor(LOADS / 2)].toFixed(0)} ms after navigation start`);
-  const drawn = runs.map((r) => r.tiles).sort((a, b) => a - b);
-  console.log(`home screen tiles drawn: median ${drawn[Math.floor(LOADS / 2)].toFixed(0)} ms after navigation start`);
-  console.log(`JS heap in use after start: ${kb(runs[runs.length - 1].heap)}`);
+  for (const profile of PROFILES) {
+    const runs = [];
+    for (let i = 0; i < profile.loads; i++) runs.push(await measureLoad(browser, `${origin}/`, profile));
+    // The scripts are the same files whatever the network: listed once, with their gzipped sizes.
+    if (profile === PROFILES[0]) printScripts(splitScripts(webDir, runs[0].firstPaintScripts));
+    console.log(`\n== ${profile.label}`);
+    reportLoads(runs);
+    await reportSession(browser, origin, profile);
+  }
+  console.log('');
   await (await import('./benchHtml.mjs')).reportHtmlDraw(browser, origin);
 } finally {
   await browser.close();

@@ -105,6 +105,9 @@ export default {
         await page.keyboard.press('Escape');
         await page.getByText('Product', { exact: true }).first().waitFor();
         await open();
+      } else if (picture === 'catatanperbaikan') {
+        // On a fresh device the notes list asks for a sign-in with an alert that the back key does not close.
+        await pressAlertButton(page, 'Kembali ke Home');
       } else {
         await page.keyboard.press('Escape');
       }

@@ -1,15 +1,18 @@
 import { accessibilityCheck, accessibilityWalk } from './accessibility.mjs';
 import bodyRepair from './bodyRepair.mjs';
+import cart from './cart.mjs';
 import estimate from './estimate.mjs';
 import home from './home.mjs';
+import homeRoundTrips from './homeRoundTrips.mjs';
 import mainRoad from './mainRoad.mjs';
 import notifications from './notifications.mjs';
 import pickers from './pickers.mjs';
 import progress from './progress.mjs';
+import repairNotes from './repairNotes.mjs';
 import signIn from './signIn.mjs';
 import signUp from './signUp.mjs';
 import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, mainRoad, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, accessibilityCheck, accessibilityWalk];

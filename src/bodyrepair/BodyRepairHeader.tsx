@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pop } from '../shell/router';
+import { Icon } from '../ui/icons';
 
 /** The white bar over the body-repair pages: a back arrow that closes the scene, and no title. */
 export function BodyRepairHeader(): React.JSX.Element {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={10} onPress={pop} style={styles.arrow}>
-        <MaterialIcons name="arrow-back" size={26} color="black" />
+        <Icon name="arrowBack" size={26} color="black" />
       </Pressable>
     </View>
   );

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/icons';
 
 type Props = { title: string; titleSize: number; onBack: () => void };
 
@@ -11,7 +11,7 @@ export function EstimateHeader({ title, titleSize, onBack }: Props): React.JSX.E
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={10} onPress={onBack} style={styles.side}>
-        <MaterialIcons name="arrow-back" size={26} color="black" />
+        <Icon name="arrowBack" size={26} color="black" />
       </Pressable>
       <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { fontSize: titleSize }]}>
         {title}

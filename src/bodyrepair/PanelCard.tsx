@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
 import { AppTextInput, IconButton, slopToReach } from '../ui/form';
+import { Icon } from '../ui/icons';
 import { THEME_COLOR } from '../ui/theme';
 import type { PhotoKind } from './BodyRepairServiceTypes';
 import { NOTE_MAX_LENGTH, type DamagedPanel } from './panels';
@@ -50,8 +50,7 @@ export function PanelCard({ panel, canDelete, onTile, onDelete, onNote }: Props)
             onPress={onDelete}
             style={styles.delete}
           >
-            {/* The close-circle of the icon family the app already carries ("cancel"). */}
-            <MaterialIcons name="cancel" size={DELETE_ICON} color="white" />
+            <Icon name="closeCircle" size={DELETE_ICON} color="white" />
           </Pressable>
         ) : null}
       </View>

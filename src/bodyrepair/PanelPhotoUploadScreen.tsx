@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
 import { MIN_TOUCH_TARGET, PrimaryButton } from '../ui/form';
+import { Icon } from '../ui/icons';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { theme, THEME_COLOR } from '../ui/theme';
@@ -46,7 +46,7 @@ export function PanelPhotoUploadScreen({ title, datapelanggan }: Props): React.J
         ))}
         {ListPanel.length < MAX_PANELS ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Tambah Panel" onPress={page.addPanel} style={styles.add}>
-            <MaterialIcons name="add-circle" size={24} color={THEME_COLOR} />
+            <Icon name="plusCircle" size={24} color={THEME_COLOR} />
             <AppText style={styles.addText}> Tambah Panel</AppText>
           </Pressable>
         ) : null}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { MIN_TOUCH_TARGET } from '../ui/form';
+import { Icon } from '../ui/icons';
 
 export type ProgressKind = '1' | '2';
 
@@ -29,7 +29,7 @@ export function ProgressKindPicker({ value, onChange }: Props): React.JSX.Elemen
         style={styles.field}
       >
         <AppText style={styles.text}>{chosen.label}</AppText>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="grey" />
+        <Icon name={open ? 'caretUp' : 'caretDown'} size={24} color="grey" />
       </Pressable>
       {open
         ? PROGRESS_KINDS.map((k) => (

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { holdBackKey } from '../platform/backKeyHold';
 import { AppText } from '../ui/AppText';
 import { AppTextInput, MIN_TOUCH_TARGET } from '../ui/form';
+import { Icon } from '../ui/icons';
 import { THEME_COLOR } from '../ui/theme';
 import { PickerLayer } from './PickerLayer';
 
@@ -48,11 +48,11 @@ export function SuggestionPicker<T>({
   const renderItem = useCallback(
     ({ item }: { item: T }) => {
       const label = labelOf(item);
-      // Named by its text alone: the plus glyph is a character of the icon font.
+      // Named by its text alone: the plus is only a drawing.
       return (
         <Pressable role="button" accessibilityLabel={label} onPress={() => onPick(item)} style={styles.row}>
           <AppText style={styles.rowText}>{label}</AppText>
-          <MaterialIcons name="add" size={22} color={THEME_COLOR} />
+          <Icon name="plus" size={22} color={THEME_COLOR} />
         </Pressable>
       );
     },

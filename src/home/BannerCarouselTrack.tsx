@@ -2,14 +2,13 @@ import React, { useCallback } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { BannerCarouselDots } from './BannerCarouselDots';
-import { bannerOfSlide, useBannerLoop } from './BannerCarouselLoop';
+import { useBannerLoop } from './BannerCarouselLoop';
 import { useBannerAutoplay } from './BannerCarouselAutoplay';
 import { BannerSlide } from './BannerSlide';
 import type { BannerItem } from './BannerSlideItem';
+import { useHomeActive } from './useHomeActive';
+import { isEvenSlide, slideLook } from './bannerSlideLook';
 import { dotsRowHeight, itemWidth, sliderWidth, slideHeight } from './bannerSlideStyles';
-
-const SIDE_SCALE = 0.94;
-const SIDE_OPACITY = 0.7;
 
 /**
  * The turning strip and its dots, for a list that is not empty. The list is one slide wide and centred in the strip,
@@ -30,27 +29,22 @@ export function BannerCarouselTrack({ list }: { list: BannerItem[] }) {
     canAutoplay,
     onScroll,
   } = useBannerLoop(list, itemWidth);
-  useBannerAutoplay(canAutoplay, next);
+  // Only while the home screen is in front: a covered strip or a hidden app does not turn.
+  const active = useHomeActive();
+  useBannerAutoplay(canAutoplay && active, next);
   const count = list.length;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<BannerItem>) => {
-      const offset = index * itemWidth;
-      const inputRange = [offset - itemWidth, offset, offset + itemWidth];
-      const scale = position.interpolate({ inputRange, outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' });
-      const opacity = position.interpolate({ inputRange, outputRange: [SIDE_OPACITY, 1, SIDE_OPACITY], extrapolate: 'clamp' });
-      const banner = bannerOfSlide(index, count);
-      return (
-        <Animated.View style={{ width: itemWidth, opacity, transform: [{ scale }] }}>
-          <BannerSlide
-            data={item}
-            even={(banner + 1) % 2 === 0}
-            parallax
-            parallaxProps={{ scrollPosition: position, offset, sliderWidth }}
-          />
-        </Animated.View>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<BannerItem>) => (
+      <Animated.View style={slideLook(position, index, itemWidth)}>
+        <BannerSlide
+          data={item}
+          even={isEvenSlide(index, count)}
+          parallax
+          parallaxProps={{ scrollPosition: position, offset: index * itemWidth, sliderWidth }}
+        />
+      </Animated.View>
+    ),
     [count, position],
   );
 

@@ -1,34 +1,28 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { loadSound } from '../platform/sound';
 import { height, width } from '../services/commonHelpers';
 import { paths } from '../services/paths';
 import { push } from '../shell/router';
+import { CarwashBounce } from './CarwashBounce';
+import { useHomeActive } from './useHomeActive';
 
 const OPENING_SOUND = require('../sounds/gamecarwash_opening.mp4');
 
-/** One bounce: up, down, a smaller hop, down; then a pause before the next. */
-function bounce(y: Animated.Value): Animated.CompositeAnimation {
-  // Not an interaction: an endless one would hold back every list that waits for interactions to end.
-  const to = (toValue: number, duration: number, delay = 0) =>
-    Animated.timing(y, { toValue, duration, delay, isInteraction: false, useNativeDriver: Platform.OS !== 'web' });
-  return Animated.loop(Animated.sequence([to(-30, 250), to(0, 250), to(-15, 250), to(0, 250), to(0, 0, 1000)]));
-}
-
-/** The floating car-wash button: it bounces without end and opens the daily game with its opening sound. */
+/**
+ * The floating car-wash button: it bounces without end while the home screen is in front and opens the daily game
+ * with its opening sound.
+ */
 export function CarwashGameButton(): React.JSX.Element {
-  const [y] = useState(() => new Animated.Value(0));
+  const active = useHomeActive();
   const sound = useMemo(() => loadSound(OPENING_SOUND), []);
 
+  // The audio library and the sound load once the home screen has drawn and the app is idle.
   useEffect(() => {
-    const animation = bounce(y);
-    animation.start();
-    return () => {
-      animation.stop();
-      sound.release();
-    };
-  }, [y, sound]);
+    sound.prepareWhenIdle();
+    return () => sound.release();
+  }, [sound]);
 
   const playSound = () => sound.play();
   const OpenGame = () => {
@@ -37,11 +31,11 @@ export function CarwashGameButton(): React.JSX.Element {
   };
 
   return (
-    <Animated.View style={[styles.float, { transform: [{ translateY: y }] }]}>
+    <CarwashBounce active={active} style={styles.float}>
       <Pressable accessibilityRole="button" accessibilityLabel="Cuci Mobil Harian" onPress={OpenGame}>
         <Image source={paths.icon.carwash} style={styles.picture} resizeMode="contain" />
       </Pressable>
-    </Animated.View>
+    </CarwashBounce>
   );
 }
 

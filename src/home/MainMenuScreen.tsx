@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDevOpener } from '../platform/devOpener';
 import { width } from '../services/commonHelpers';
 import { paths } from '../services/paths';
-import { accountActions } from '../store';
-import { useStoreActions } from '../store/useStoreKeys';
 import { AppText } from '../ui/AppText';
 import { slopToReach } from '../ui/form/touchTarget';
+import { Icon } from '../ui/icons';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { THEME_COLOR } from '../ui/theme';
@@ -16,40 +15,20 @@ import { BannerCarousel } from './BannerCarousel';
 import { CarwashGameButton } from './CarwashGameButton';
 import { LogoutService } from './LogoutService';
 import { buildListMenu, type MenuTile } from './menuTiles';
-import { badgeHidden, getNotif, type NotificationCounts } from './notifCount';
+import { badgeHidden } from './notifCount';
 import { useHomeHandlers } from './useHomeHandlers';
+import { useHomeOpening } from './useHomeOpening';
 
 /** The hub: header with profile and bell, banners, the nine tiles, the video picture, the footer, the game button. */
 export function MainMenuScreen(): React.JSX.Element {
   const handlers = useHomeHandlers();
+  useDevOpener(handlers);
   const ListMenu = useMemo(() => buildListMenu(handlers), [handlers]);
-  const [counts, setCounts] = useState<NotificationCounts>({ Notif: 0, NotifEstimasi: 0, NotifProgress: 0 });
+  const { counts, opening } = useHomeOpening();
   const cnt_allnotif = counts.Notif;
-  const {
-    getCountAllNotif: handleCountAllNotif,
-    getCountNotifEstimasi: handleNotifEstimasi,
-    getCountNotifProgress: handleNotifProgress,
-  } = useStoreActions(accountActions);
   const { loadingRef, OnLoading } = useLoadingOverlay();
   const toast = useRef<ToastHandle>(null);
   const logout = useRef<unknown>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void getNotif((c) => {
-      if (mounted.current) setCounts(c);
-      // A reply after the screen closed still reaches the store.
-      handleCountAllNotif(c.Notif as never);
-      handleNotifEstimasi(c.NotifEstimasi as never);
-      handleNotifProgress(c.NotifProgress as never);
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const renderTile = ({ item }: { item: MenuTile }) => (
     <Pressable key={item.id} accessibilityRole="button" accessibilityLabel={item.label} onPress={item.onPress} style={styles.tile}>
@@ -71,7 +50,7 @@ export function MainMenuScreen(): React.JSX.Element {
             onPress={handlers.btnnotif}
             style={styles.headerButton}
           >
-            <MaterialIcons name="notifications" size={HEADER_ICON} color={THEME_COLOR} />
+            <Icon name="bell" size={HEADER_ICON} color={THEME_COLOR} />
             {badgeHidden(cnt_allnotif) ? null : (
               <View style={styles.badge} testID="notif-badge">
                 <AppText style={styles.badgeText}>{String(cnt_allnotif)}</AppText>
@@ -81,7 +60,8 @@ export function MainMenuScreen(): React.JSX.Element {
         </View>
         {/* The strip is as wide as the window, past the frame's side margins. */}
         <View style={styles.strip}>
-          <BannerCarousel />
+          {/* A new strip for each opening: it checks its banners again, as a fresh home screen would. */}
+          <BannerCarousel key={opening} />
         </View>
         {/* Three columns; the page itself scrolls, so the grid is plain rows rather than a nested list. */}
         <View style={styles.grid}>{ListMenu.map((item) => renderTile({ item }))}</View>

@@ -32,7 +32,7 @@ export function useHomeHandlers(): HomeHandlers {
       btnProgress: withActivity('Menu Progress', () => push('progress')),
       btnTentang: withActivity('Menu Tentang Kami', () => push('TentangKami')),
       btnBerita: withActivity('Menu Berita', () => push('beritaroot')),
-      // A fresh home screen under the rewards, so back from them shows it rebuilt.
+      // The home screen opens again under the rewards (its count and banners anew), so back from them shows it so.
       btnLogin: () => {
         replace('mainmenu');
         push('CarwashRewards');

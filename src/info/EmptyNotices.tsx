@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/icons';
 
 /** In place of a list with nothing to show. */
 export function EmptyNotices(): React.JSX.Element {
   return (
     <View style={styles.box}>
-      <MaterialIcons name="notifications" size={60} color="grey" />
+      <Icon name="bell" size={60} color="grey" />
       <AppText style={styles.text}>Notifikasi kosong</AppText>
     </View>
   );

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { MIN_TOUCH_TARGET } from '../ui/form/touchTarget';
+import { Icon } from '../ui/icons';
 
 type Props = { title: string; onBack: () => void };
 
@@ -12,7 +12,7 @@ export function InfoHeader({ title, onBack }: Props): React.JSX.Element {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={26} color="black" />
+        <Icon name="arrowBack" size={26} color="black" />
       </Pressable>
       <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}

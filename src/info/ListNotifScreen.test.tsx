@@ -15,6 +15,19 @@ jest.mock('../shell/sceneScreens', () => ({
   },
 }));
 
+// Counts each drawing of a row by the title it draws.
+const mockDrawn: string[] = [];
+jest.mock('../ui/AppText', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../ui/AppText')>('../ui/AppText');
+  return {
+    AppText: (props: { testID?: string; children?: React.ReactNode }) => {
+      if (props.testID === 'notice-title') mockDrawn.push(String(props.children));
+      return createElement(actual.AppText, props);
+    },
+  };
+});
+
 const backend = withStandIn();
 const ESTIMASI = { jenisPage: 'Estimasi Biaya', jenis: 'estimasi' };
 const pin = (list: Record<string, object>, extra: object = {}) => backend.seed({ noticeReplies: { list, ...extra } as never });
@@ -153,6 +166,32 @@ describe('next pages', () => {
     await endOfList();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(titles()).toHaveLength(10);
+  });
+});
+
+describe('drawing the list', () => {
+  const list = () => screen.UNSAFE_getByType(FlatList).props as { data: { Id: unknown }[]; keyExtractor: (item: object, i: number) => string };
+
+  it('keys each row by its notice id', async () => {
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    await endOfList();
+    await waitFor(() => expect(titles()).toHaveLength(13));
+    const { data, keyExtractor } = list();
+    expect(data.map((item, i) => keyExtractor(item, i))).toEqual(data.map((item) => String(item.Id)));
+  });
+
+  it('draws none of the rows it shows again when the next page comes', async () => {
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    await settle();
+    const firstPage = titles();
+    expect(mockDrawn).toEqual(expect.arrayContaining(firstPage));
+    mockDrawn.length = 0;
+    await endOfList();
+    await waitFor(() => expect(titles()).toHaveLength(13));
+    await settle();
+    expect(mockDrawn.filter((t) => firstPage.includes(t))).toEqual([]);
   });
 });
 

@@ -1,4 +1,7 @@
-import { escapeHtml, htmlPlainText, httpAddress, type HtmlElement } from '../ui/html';
+// The files themselves, not the folder's index: the rows' text must not bring the renderer and its parser along.
+import { htmlPlainText } from '../ui/html/htmlPlainText';
+import { escapeHtml, httpAddress } from '../ui/html/httpAddress';
+import type { HtmlElement } from '../ui/html/parseHtml';
 import { textOf } from './noticeItem';
 
 /** The body as the renderer gets it: CR-LF and LF-CR pairs taken out (single line feeds stay), inside one div. */

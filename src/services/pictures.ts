@@ -425,6 +425,15 @@ export const cs: Picture = require('../images/assets/cs.png');
 export const alarm: Picture = require('../images/assets/alarm.png');
 export const calendar: Picture = require('../images/assets/calendar.png');
 export const addpic: Picture = require('../images/assets/addpic.png');
+export const glyphArrowBack: Picture = require('../images/assets/glyph_arrow_back.png');
+export const glyphBell: Picture = require('../images/assets/glyph_bell.png');
+export const glyphCaretDown: Picture = require('../images/assets/glyph_caret_down.png');
+export const glyphCaretUp: Picture = require('../images/assets/glyph_caret_up.png');
+export const glyphCloseCircle: Picture = require('../images/assets/glyph_close_circle.png');
+export const glyphEye: Picture = require('../images/assets/glyph_eye.png');
+export const glyphEyeSlash: Picture = require('../images/assets/glyph_eye_slash.png');
+export const glyphPlus: Picture = require('../images/assets/glyph_plus.png');
+export const glyphPlusCircle: Picture = require('../images/assets/glyph_plus_circle.png');
 /** Product picture shown when the shop sends no pictures of a part. */
 export const ekarvo: Picture = require('../images/ekarvo.png');
 

@@ -74,19 +74,63 @@ function dispatchFor(key: string, props: SceneProps | undefined, make: (name: st
   navigationRef.dispatch({ ...make(route.name, route.params), target: chain[0]?.key });
 }
 
-/** Opens the scene on top of the current one. */
+/**
+ * Scenes the history holds once at most: the home screen. Back on it opens the exit dialog, so nothing below it can be
+ * reached again, and a second one would only keep the first mounted, timers and all.
+ */
+const ONCE_IN_HISTORY: ReadonlySet<string> = new Set(['mainmenu']);
+
+const returnListeners = new Map<string, Set<() => void>>();
+
+/**
+ * Calls `listener` each time a push or replace of `key` brings back the scene already in the history instead of
+ * opening another; the scene then does what it does when it opens. Returns the unsubscribe.
+ */
+export function onReturnTo(key: string, listener: () => void): () => void {
+  let set = returnListeners.get(key);
+  if (!set) returnListeners.set(key, (set = new Set()));
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+/**
+ * For a scene held once at most that is already in the history: closes everything above it (nothing, when it is
+ * the current scene), tells it that it was opened again and answers true. Otherwise it does nothing and answers false.
+ */
+function returnToExisting(key: string): boolean {
+  if (!ONCE_IN_HISTORY.has(key)) return false;
+  const chain = focusedChain();
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const state = chain[i];
+    const at = state.routes.findIndex((r) => r.name === key);
+    if (at === -1) continue;
+    logLine(`router: back to ${key}`);
+    if (at !== state.index) navigationRef.dispatch({ ...StackActions.popTo(key), target: state.key });
+    [...(returnListeners.get(key) ?? [])].forEach((l) => l());
+    return true;
+  }
+  return false;
+}
+
+/** Opens the scene on top of the current one; the home screen already in the history is brought back instead. */
 export function push(key: string, props?: SceneProps): void {
   known(key);
   logLine(`router: push ${key}`);
-  whenReady(() => dispatchFor(key, props, (name, params) => StackActions.push(name, params)));
+  whenReady(() => {
+    if (!returnToExisting(key)) dispatchFor(key, props, (name, params) => StackActions.push(name, params));
+  });
 }
 
-/** The scene takes the place of the current one. */
+/** The scene takes the place of the current one; the home screen already in the history is brought back instead. */
 export function replace(key: string, props?: SceneProps): void {
   known(key);
   logLine(`router: replace ${key}`);
   // From inside a nested stack that does not hold the scene, the whole stack gives way to it.
-  whenReady(() => dispatchFor(key, props, (name, params) => StackActions.replace(name, params)));
+  whenReady(() => {
+    if (!returnToExisting(key)) dispatchFor(key, props, (name, params) => StackActions.replace(name, params));
+  });
 }
 
 /** Clears the history: the scene becomes the router's only scene. */

@@ -40,6 +40,6 @@ describe("the router bar's back button", () => {
   });
 
   it('leaves a hidden bar without any back button', () => {
-    expect(sceneOptions(entry('mainmenu'))).toEqual({ headerShown: false });
+    expect(sceneOptions(entry('mainmenu'))).toEqual({ headerShown: false, statusBarStyle: 'dark' });
   });
 });

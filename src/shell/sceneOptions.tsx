@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { MIN_TOUCH_TARGET } from '../ui/form/touchTarget';
+import { Icon } from '../ui/icons';
 import { THEME_COLOR } from '../ui/theme';
 import type { SceneEntry } from './sceneTable';
 
@@ -28,16 +28,20 @@ function SceneBackButton({ tintColor, canGoBack }: BackProps): React.JSX.Element
   if (!canGoBack) return null;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => navigation.goBack()} style={styles.back}>
-      <MaterialIcons name="arrow-back" size={24} color={tintColor} />
+      <Icon name="arrowBack" size={24} color={tintColor ?? '#000'} />
     </Pressable>
   );
 }
 
 const headerLeft = (props: BackProps): React.JSX.Element => <SceneBackButton {...props} />;
 
-/** The router's bar for a scene: hidden, on the theme colour with a white back button, or clear with a red one. */
+/**
+ * The router's bar for a scene: hidden, on the theme colour with a white back button, or clear with a red one. The
+ * status bar's icons are light over the theme-coloured bar and dark over everything else; a screen that draws red
+ * under the status bar itself says so (useStatusBarIcons). The bar itself reaches under the status bar.
+ */
 export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {
-  if (entry.bar === 'hidden') return { headerShown: false };
+  if (entry.bar === 'hidden') return { headerShown: false, statusBarStyle: 'dark' };
   const common: NativeStackNavigationOptions = {
     headerShown: true,
     title: entry.title ?? '',
@@ -47,9 +51,15 @@ export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {
     headerShadowVisible: false,
   };
   if (entry.bar === 'theme') {
-    return { ...common, headerStyle: { backgroundColor: THEME_COLOR }, headerTintColor: '#fff' };
+    return { ...common, headerStyle: { backgroundColor: THEME_COLOR }, headerTintColor: '#fff', statusBarStyle: 'light' };
   }
-  return { ...common, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, headerTintColor: THEME_COLOR };
+  return {
+    ...common,
+    headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
+    headerTintColor: THEME_COLOR,
+    statusBarStyle: 'dark',
+  };
 }
 
 const styles = StyleSheet.create({

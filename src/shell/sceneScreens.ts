@@ -1,30 +1,57 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import type { SceneProps, ScreenModule } from './sceneTable';
 import { MainMenuScreen } from '../home/MainMenuScreen';
+import { prefetchScreens } from './prefetchScreens';
+import { onDemandModule } from './prefetchScreensModule';
 import { SplashScreen } from './SplashScreen';
 
 /**
  * Where each scene's screen comes from. Start-up screens are drawn at once; the others load on demand so that they
  * stay out of the first bundle. A scene not listed here shows the "not built yet" screen.
  */
-export type SceneScreenSource = { component: ComponentType<SceneProps> } | { load: () => Promise<ScreenModule> };
+export type SceneScreenSource =
+  | { component: ComponentType<SceneProps> }
+  | {
+      load: () => Promise<ScreenModule>;
+      /** The screen's module once a load has brought it (an opening, or the web build's prefetch). */
+      loaded?: () => ScreenModule | undefined;
+    };
+
+const onDemand = (importer: () => Promise<ScreenModule>): SceneScreenSource => onDemandModule(importer);
+
+/** The home screen; once it has drawn, the web build fetches the screens it leads to in the background. */
+function HomeScene(): ReactElement {
+  useEffect(() => prefetchScreens(onDemandLoads()), []);
+  return createElement(MainMenuScreen);
+}
 
 export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   splash: { component: SplashScreen },
-  mainmenu: { component: MainMenuScreen },
-  Akun: { load: () => import('../account/AkunScreen') },
-  login: { load: () => import('../auth/LoginScreen') },
-  registrasi: { load: () => import('../auth/RegisterScreen') },
-  MenuNotif: { load: () => import('../info/MenuNotifScreen') },
-  ListNotif: { load: () => import('../info/ListNotifScreen') },
-  BeritaOtomotif: { load: () => import('../info/PromoNewsScreen') },
-  RegistrasiPelanggan: { load: () => import('../bodyrepair/CustomerRegistrationScreen') },
-  UploadPanel: { load: () => import('../bodyrepair/PanelPhotoUploadScreen') },
-  RegistrasiPelangganEnd: { load: () => import('../bodyrepair/RegistrationDoneScreen') },
-  MenuPelanggan: { load: () => import('../bodyrepair/CustomerMenuScreen') },
-  EstimasiBiaya: { load: () => import('../bodyrepair/CostEstimateScreen') },
-  EstimasiBiayaList: { load: () => import('../bodyrepair/CostEstimateListScreen') },
-  progress: { load: () => import('../bodyrepair/ProgressLookupScreen') },
-  progress_1: { load: () => import('../bodyrepair/ProgressResultScreen') },
+  mainmenu: { component: HomeScene },
+  Akun: onDemand(() => import('../account/AkunScreen')),
+  login: onDemand(() => import('../auth/LoginScreen')),
+  registrasi: onDemand(() => import('../auth/RegisterScreen')),
+  MenuNotif: onDemand(() => import('../info/MenuNotifScreen')),
+  ListNotif: onDemand(() => import('../info/ListNotifScreen')),
+  BeritaOtomotif: onDemand(() => import('../info/PromoNewsScreen')),
+  RegistrasiPelanggan: onDemand(() => import('../bodyrepair/CustomerRegistrationScreen')),
+  UploadPanel: onDemand(() => import('../bodyrepair/PanelPhotoUploadScreen')),
+  RegistrasiPelangganEnd: onDemand(() => import('../bodyrepair/RegistrationDoneScreen')),
+  MenuPelanggan: onDemand(() => import('../bodyrepair/CustomerMenuScreen')),
+  EstimasiBiaya: onDemand(() => import('../bodyrepair/CostEstimateScreen')),
+  EstimasiBiayaList: onDemand(() => import('../bodyrepair/CostEstimateListScreen')),
+  progress: onDemand(() => import('../bodyrepair/ProgressLookupScreen')),
+  progress_1: onDemand(() => import('../bodyrepair/ProgressResultScreen')),
+  Cart: onDemand(() => import('../shop/CartScreen')),
+  KurirList: onDemand(() => import('../shop/KurirListScreen')),
+  ListCatatanPerbaikan: onDemand(() => import('../bodyrepair/RepairNoteListScreen')),
+  FormPerbaikan: onDemand(() => import('../bodyrepair/RepairNoteVehicleScreen')),
+  FormPerbaikan2: onDemand(() => import('../bodyrepair/RepairNoteCostScreen')),
+  FormPerbaikanSukses: onDemand(() => import('../bodyrepair/RepairNoteSavedScreen')),
 };
+
+/** Every on-demand screen's load, in the table's order. */
+function onDemandLoads(): (() => Promise<ScreenModule>)[] {
+  return Object.values(sceneScreens).flatMap((s) => (s && 'load' in s ? [s.load] : []));
+}

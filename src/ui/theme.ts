@@ -4,6 +4,12 @@ import { StyleSheet } from 'react-native';
 export const THEME_COLOR = '#D71F45';
 
 /**
+ * The colour of typed text in every input. Set on each input, so a phone in dark mode cannot turn it light on the
+ * app's light fields.
+ */
+export const INPUT_TEXT_COLOR = '#000';
+
+/**
  * The colour of a placeholder: clearly lighter than typed text (black), so an empty field never looks filled, and
  * still dark enough to read on white (4.5:1).
  */

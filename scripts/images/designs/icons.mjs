@@ -1,6 +1,7 @@
 // The general icons: tab and footer glyphs, account rows, document samples, empty states, headers.
 import { Drawing, linear, withAlpha } from '../drawing.mjs';
 import {
+  arc,
   circle,
   ellipse,
   grow,
@@ -209,6 +210,32 @@ function photoPlaceholder() {
   return c;
 }
 
+// The glyphs drawn on controls (back arrows, the bell, the eye of a password...). Each is one black silhouette that
+// the control tints with its own colour, so one picture serves every colour; 144 px is three times the largest
+// size a control draws one at (48 dp) and leaves the 60 dp empty-list bell sharp enough.
+const CONTROL_GLYPH = 144;
+const controlGlyph = (glyph) => () => glyphIcon(glyph, '#000000', CONTROL_GLYPH);
+
+/** An almond eye: two arcs that meet at its corners, and the pupil. */
+const eye = () => union(arc(50, 88, 58, 9, -49, 49), arc(50, 12, 58, 9, 131, 229), circle(50, 50, 14));
+/** The eye struck through, a gap on either side of the stroke so that it reads at 20 dp. */
+const eyeSlash = () => union(subtract(eye(), line(20, 12, 80, 88, 20)), line(20, 12, 80, 88, 8));
+const caret = (down) => grow(polygon(down ? [[28, 40], [72, 40], [50, 62]] : [[28, 60], [72, 60], [50, 38]]), 3);
+const inDisc = (mark) => subtract(circle(50, 50, 44), mark);
+
+const controlGlyphEntries = [
+  ['glyphArrowBack', G.arrowLeft],
+  ['glyphBell', G.bell],
+  ['glyphCaretDown', () => caret(true)],
+  ['glyphCaretUp', () => caret(false)],
+  ['glyphCloseCircle', () => inDisc(union(line(35, 35, 65, 65, 10), line(65, 35, 35, 65, 10)))],
+  ['glyphEye', eye],
+  ['glyphEyeSlash', eyeSlash],
+  ['glyphPlus', G.plus],
+  ['glyphPlusCircle', () => inDisc(union(rect(44.5, 27, 11, 46, 3), rect(27, 44.5, 46, 11, 3)))],
+// Our own controls' pictures, not part of the icon table: each is exported by its own name.
+].map(([key, glyph]) => ({ table: 'extra', key, dir: ASSETS, render: controlGlyph(glyph) }));
+
 export const iconEntries = [
   { table: 'icon', key: 'heartEmpty', dir: ROOT, render: () => glyphIcon(G.heartOutline, C.red, 96) },
   { table: 'icon', key: 'heartFill', dir: ROOT, render: () => glyphIcon(G.heart, C.red, 96) },
@@ -258,4 +285,5 @@ export const iconEntries = [
   { table: 'icon', key: 'lonceng', dir: ASSETS, render: () => badgeIcon(G.bell, { size: 128, ground: C.redSoft, ink: C.red }) },
   { table: 'icon', key: 'profile', dir: ASSETS, render: () => badgeIcon(G.person, { size: 128, glyphShare: 0.6 }) },
   { table: 'icon', key: 'youtube', dir: ASSETS, render: videoPicture },
+  ...controlGlyphEntries,
 ];

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../icons';
 import { type PillIconName, PillInputRow } from './PillInputRow';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
@@ -14,7 +14,7 @@ export type PasswordInputProps = {
   maxLength?: number;
 };
 
-type MaskIcon = 'eye' | 'eye-slash';
+type MaskIcon = 'eye' | 'eyeSlash';
 
 /** The rounded input row, masked, with an eye that shows or hides the text. */
 export function PasswordInput({ label, icon, onChange, value, maxLength }: PasswordInputProps): React.JSX.Element {
@@ -22,7 +22,7 @@ export function PasswordInput({ label, icon, onChange, value, maxLength }: Passw
   const [password, setPassword] = useState(true);
   const toggle = (): void => {
     setPassword(!password);
-    setEye(password ? 'eye-slash' : 'eye');
+    setEye(password ? 'eyeSlash' : 'eye');
   };
   return (
     <PillInputRow
@@ -37,7 +37,7 @@ export function PasswordInput({ label, icon, onChange, value, maxLength }: Passw
           onPress={toggle}
           style={styles.eye}
         >
-          <FontAwesome name={eye} size={20} color="#575757" />
+          <Icon name={eye} size={20} color="#575757" />
         </Pressable>
       }
     />

@@ -1,13 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 
+import { Icon, type IconName } from '../icons';
 import { THEME_COLOR } from '../theme';
 import { AppText } from '../AppText';
 import { AppTextInput } from './AppTextInput';
 
-// One icon family for the whole row (the eye of the password input is one too), so only one set ships.
-export type PillIconName = React.ComponentProps<typeof FontAwesome>['name'];
+export type PillIconName = IconName;
 
 type PillInputRowProps = {
   label?: string;
@@ -24,7 +23,7 @@ type PillInputRowProps = {
 export function PillInputRow({ label, icon, input, trailing }: PillInputRowProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      {icon ? <FontAwesome name={icon} size={20} color={THEME_COLOR} style={styles.icon} /> : null}
+      {icon ? <Icon name={icon} size={20} color={THEME_COLOR} style={styles.icon} /> : null}
       <AppText style={styles.label}>{label}</AppText>
       <AppTextInput {...input} accessibilityLabel={label} style={styles.input} underlineColorAndroid="transparent" />
       {trailing ? <View style={styles.trailingControl}>{trailing}</View> : <View style={styles.trailing} />}

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { Icon } from '../icons';
 import { PLACEHOLDER_COLOR } from '../theme';
 import { AppTextInput } from './AppTextInput';
 import { DateTimeField } from './DateTimeField';
@@ -15,10 +15,6 @@ import { TextField } from './TextField';
 
 type HostNode = { type: unknown; props: Record<string, unknown> };
 
-// Loaded up front, the eye icon draws at once instead of updating itself after each render.
-beforeAll(async () => {
-  await FontAwesome.loadFont();
-});
 // The floating label settles through timed animation frames; they run here, inside the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -127,7 +123,7 @@ describe('owner-driven inputs', () => {
 describe('PasswordInput', () => {
   const secret = 'Rahasia#123';
   const masked = (): unknown => screen.getByDisplayValue(secret).props.secureTextEntry;
-  const eye = (): string => screen.UNSAFE_getByType(FontAwesome).props.name as string;
+  const eye = (): string => screen.UNSAFE_getByType(Icon).props.name as string;
 
   const toggle = (): ReturnType<typeof screen.getByRole> => screen.getByRole('button');
 
@@ -135,7 +131,7 @@ describe('PasswordInput', () => {
     render(<PasswordInput label="Password" value={secret} />);
     expect([masked(), eye(), toggle().props.accessibilityLabel]).toEqual([true, 'eye', 'Tampilkan kata kunci']);
     fireEvent.press(toggle());
-    expect([masked(), eye(), toggle().props.accessibilityLabel]).toEqual([false, 'eye-slash', 'Sembunyikan kata kunci']);
+    expect([masked(), eye(), toggle().props.accessibilityLabel]).toEqual([false, 'eyeSlash', 'Sembunyikan kata kunci']);
     fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan kata kunci' }));
     expect([masked(), eye(), toggle().props.accessibilityLabel]).toEqual([true, 'eye', 'Tampilkan kata kunci']);
   });

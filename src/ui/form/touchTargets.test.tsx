@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
@@ -14,10 +13,6 @@ import { reaches48, touchBox } from './testing/touchBox';
 import { TextField } from './TextField';
 import { linkLineHeight, TextLink } from './TextLink';
 import { slopToReach } from './touchTarget';
-
-beforeAll(async () => {
-  await FontAwesome.loadFont();
-});
 
 const tile = { uri: 'https://example.test/t.png' };
 const owner = { state: { value: '' }, setState: jest.fn() };

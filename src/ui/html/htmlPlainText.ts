@@ -1,5 +1,5 @@
 import { BLOCK_ELEMENTS } from './htmlStyles';
-import { scanHtml } from './scanHtml';
+import { skimHtml } from './skimHtml';
 
 /** Elements that end a line in a browser, so that their texts do not run into each other. */
 const BREAKS = new Set([...BLOCK_ELEMENTS, 'br', 'hr', 'td', 'th', 'img', 'iframe']);
@@ -9,20 +9,18 @@ const BLANKS = /\s+/g;
 /**
  * The text a body shows, as one line: tags removed, entities decoded, every run of blanks and line breaks one
  * blank, the ends trimmed, and at most `limit` characters. Reading stops once the limit is reached, so a long body
- * costs only the part that is kept.
+ * costs only the part that is kept. It skims rather than parses, so that rows of text need no parser library.
  */
 export function htmlPlainText(html: string, limit: number): string {
   const parts: string[] = [];
   let length = 0;
   let gap = false;
-  const edge = (name: string) => {
-    if (BREAKS.has(name)) gap = true;
-  };
-  scanHtml(
+  skimHtml(
     html,
     {
-      open: edge,
-      close: edge,
+      tag(name) {
+        if (BREAKS.has(name)) gap = true;
+      },
       text(raw) {
         const t = raw.replace(BLANKS, ' ');
         if (t === ' ' || t === '') {

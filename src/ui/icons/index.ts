@@ -1,0 +1,3 @@
+export { ClockGlyph } from './ClockGlyph';
+export { Icon, type IconProps } from './Icon';
+export type { IconName } from './iconPictures';
