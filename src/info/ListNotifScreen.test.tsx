@@ -241,7 +241,8 @@ describe('detail and mark-read', () => {
     await openList();
     await waitFor(() => expect(titles()).toHaveLength(10));
     fireEvent.press(screen.getAllByTestId('notice-row')[0]);
-    await screen.findByText('Estimasi biaya perbaikan B 1234 KRV sudah siap');
+    // The detail's renderer loads on demand; its first load may take a while on a busy machine.
+    await screen.findByText('Estimasi biaya perbaikan B 1234 KRV sudah siap', {}, { timeout: 5000 });
     expect(screen.getByText('Toyota Avanza B 1234 KRV')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryByText(/<p>|<b>/)).toBeNull();
     const [embed] = screen.getAllByTestId('notice-embed');

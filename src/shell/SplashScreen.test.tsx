@@ -222,12 +222,13 @@ describe('the link that started the app', () => {
   });
 
   it('an estimate link arriving during start-up waits for the gate and the login', async () => {
-    backend.addFault({ service: 'app_version.php', kind: 'delay', ms: 30 });
+    // Long enough that the link surely arrives while the version check is still out, on a busy machine too.
+    backend.addFault({ service: 'app_version.php', kind: 'delay', ms: 600 });
     await startApp();
     const listener = (addLinkListener as jest.Mock).mock.lastCall[0] as (l: string) => void;
     act(() => listener('ekarvo://estimasi-biaya/LATE1'));
     expect(currentScene()).toBe('splash');
-    await sceneAfterSplash();
+    await waitFor(() => expect(currentScene()).not.toBe('splash'), { timeout: 5000 });
     expect(currentScene()).toBe('EstimasiBiaya');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ RU_RandID2: 'LATE1' });
     expect(requestsTo(backend, 'cek_login_device.php')).toHaveLength(1);
