@@ -56,7 +56,11 @@ export function makeSceneComponent(entry: SceneEntry): ComponentType<{ route: Ro
     const { component } = source;
     screenOf = () => component;
   } else {
-    screenOf = onDemand(source.load);
+    const { loaded } = source;
+    const lazyScreen = onDemand(source.load);
+    // A screen whose code has come already (an earlier opening, the web build's prefetch) is drawn at once: React
+    // would otherwise suspend on a fresh lazy component and show the fallback for a moment.
+    screenOf = () => loaded?.()?.default ?? lazyScreen();
   }
   const titleProp = entry.title === undefined ? {} : { title: entry.title };
 
