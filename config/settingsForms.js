@@ -36,6 +36,7 @@ const FORMS = {
   KARVO_URLADDR_WUX: BASE,
   KARVO_URLZUP: BASE,
   KARVO_URL_NEWS: BASE,
+  KARVO_URL_WHATSAPP_CHAT: BASE,
   KARVO_ISELLER: {
     test: (v) => /[?&]trxid=$/.test(v),
     says: 'must end with "?trxid=", as the transaction number is appended to it',

@@ -31,6 +31,14 @@ const SETTINGS = [
     address: true,
     def: (o) => `${o}/pages/karvo.official/?hl=en`,
   },
+  {
+    env: 'KARVO_URL_VIDEO_ARTICLE',
+    key: 'urlVideoArticle',
+    address: true,
+    def: (o) => `${o}/pages/video/merawat-cat-mobil/`,
+  },
+  // The click-to-chat base; "send?phone=+62" and a number are appended to it.
+  { env: 'KARVO_URL_WHATSAPP_CHAT', key: 'urlWhatsAppChat', address: true, def: (o) => `${o}/pages/chat/` },
   { env: 'KARVO_TOKEN', key: 'token', secret: true, def: () => devToken() },
   { env: 'KARVO_SHOP_ID', key: 'shopID', def: () => '0123456789abcdef0123456789abcdef' },
   { env: 'KARVO_CHAT_SP', key: 'chatSP', def: () => '8123456780' },

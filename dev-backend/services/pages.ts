@@ -21,5 +21,7 @@ export const pageServices = [
   page('play-store/', 'Karvo di toko aplikasi', 'Versi terbaru aplikasi Karvo tersedia di sini.'),
   page('bursa-mobil/', 'Bursa Mobil', 'Daftar mobil bekas pilihan.'),
   page('channel/UCkarvoDevChannel0000001', 'Karvo Channel', 'Video perawatan dan perbaikan mobil.'),
+  // What the click-to-chat base opens: `send?phone=+62…` lands here.
+  page('chat/send', 'Chat Karvo', 'Percakapan dengan admin Karvo dimulai di aplikasi chat.'),
   page('karvo.official/', 'karvo.official', 'Ikuti kabar terbaru dari bengkel Karvo.'),
 ];

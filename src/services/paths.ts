@@ -30,6 +30,8 @@ export type PathsConfig = {
   readonly urlCarMarket: string;
   readonly urlVideoChannel: string;
   readonly urlSocialPage: string;
+  readonly urlVideoArticle: string;
+  readonly urlWhatsAppChat: string;
   /** The info/promo list's fixed registration number and device id; empty unless a deployment sets them. */
   readonly promoNoregis: string;
   readonly promoDeviceUUID: string;
@@ -77,6 +79,8 @@ export const paths: PathsConfig = Object.freeze({
   urlCarMarket: s.urlCarMarket,
   urlVideoChannel: s.urlVideoChannel,
   urlSocialPage: s.urlSocialPage,
+  urlVideoArticle: s.urlVideoArticle,
+  urlWhatsAppChat: s.urlWhatsAppChat,
   promoNoregis: s.promoNoregis,
   promoDeviceUUID: s.promoDeviceUUID,
   TitleError: ErrorTexts.TitleError,
