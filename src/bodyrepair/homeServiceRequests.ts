@@ -1,0 +1,88 @@
+/** The home service's two handlers: the price list and the booking. */
+import { showAlert, type AlertButton } from '../platform/alert';
+import { paths } from '../services/paths';
+import { errMsgOf, handleFailure, runServiceRequest, ServiceCall } from '../services/request';
+import { readPriceList, type DetailEntry, type HomeServiceItem } from './homeServiceRows';
+import { successOnErrCodeZero } from './serviceReplies';
+
+export const PRICE_LIST_SERVICE = 'srv_master_khs.ashx';
+export const BOOKING_SERVICE = 'srv_request_khs.ashx';
+export const KHS_LIMIT_MS = 90_000;
+export const KHS_OFFLINE_TEXT =
+  'Saat ini anda tidak terhubung dengan server kami. Harap periksa koneksi internet anda dan coba kembali.';
+export const KHS_FAILURE_PROCESS = 'KHS - EXEPTION';
+export const REFUSED_PREFIX = 'Data gagal diproses.';
+
+const retryAlert = (retry: () => void) => ({
+  title: '',
+  text: KHS_OFFLINE_TEXT,
+  buttons: [{ text: 'Coba Lagi', onPress: retry }] as AlertButton[],
+});
+
+/**
+ * The price list: a GET without headers, at most 90 s. A failure (no answer, no JSON, no list) is recorded and
+ * offers only "Coba Lagi", which asks again.
+ */
+export async function loadPriceList(
+  overlay: (show: boolean) => void,
+  onRows: (rows: HomeServiceItem[]) => void,
+  retry: () => void,
+): Promise<void> {
+  const address = paths.ASPaddr + PRICE_LIST_SERVICE;
+  let status: number | '' = '';
+  overlay(true);
+  try {
+    const result = await ServiceCall({ address, method: 'GET', limitMs: KHS_LIMIT_MS });
+    status = result.status;
+    if (!Array.isArray(result.reply)) throw new TypeError('the price list is not a list');
+    overlay(false);
+    onRows(readPriceList(result.reply));
+  } catch (error) {
+    overlay(false);
+    handleFailure({
+      address,
+      dataSend: '',
+      error,
+      processName: 'KHS',
+      exactProcessName: KHS_FAILURE_PROCESS,
+      status,
+      alert: retryAlert(retry),
+    });
+  }
+}
+
+export type HomeServiceBooking = {
+  BengkelID: string;
+  IdKHS: string;
+  Nama: string;
+  Alamat: string;
+  NoPlat: string;
+  Telp: string;
+  TglRequest: string;
+  MerkType: string;
+  Keterangan: string;
+  Detail: readonly DetailEntry[];
+};
+
+/** The booking, at most 90 s; `ErrCode` 0 (text or number) is success and its `ErrMsg` the thanks. */
+export function sendBooking(
+  booking: HomeServiceBooking,
+  overlay: (show: boolean) => void,
+  onDone: (text: string) => void,
+  retry: () => void,
+) {
+  return runServiceRequest<{ ErrMsg?: unknown } | null>({
+    address: paths.ASPaddr + BOOKING_SERVICE,
+    body: booking,
+    processName: 'KHS',
+    failureProcessName: KHS_FAILURE_PROCESS,
+    timeoutMs: KHS_LIMIT_MS,
+    isSuccess: successOnErrCodeZero,
+    onSuccess: (reply) => onDone(typeof reply?.ErrMsg === 'string' ? reply.ErrMsg : ''),
+    // The reason follows the app's own words directly; the record keeps the reason alone.
+    refusalAlert: 'none',
+    onRefusal: (reply) => showAlert('', `${REFUSED_PREFIX}${errMsgOf(reply)}`, [{ text: 'OK' }]),
+    failureAlert: retryAlert(retry),
+    overlay,
+  });
+}
