@@ -125,7 +125,7 @@ describe('journal', () => {
     await b.handle({ method: 'post', url: '/service_karvo/echo_secured.php?page=3', headers, body: '""' });
     await b.handle({ method: 'OPTIONS', url: '/service_karvo/echo_open.php', headers: {}, body: '' });
     await b.handle({ method: 'GET', url: '/__dev/health', headers: {}, body: '' });
-    await b.handle({ method: 'POST', url: '/zup/api/item/ina/detail', headers: {}, body: '{"id":7}' });
+    await b.handle({ method: 'POST', url: '/zup/api/item/ina/no_such_item', headers: {}, body: '{"id":7}' });
 
     const entries = JSON.parse(reply(await b.handle({ method: 'GET', url: '/__dev/journal', headers: {}, body: '' })).body);
     expect(entries).toEqual(b.journal);
@@ -139,7 +139,7 @@ describe('journal', () => {
         service: 'echo_secured.php',
         status: 200,
       },
-      { seq: 2, method: 'POST', path: '/zup/api/item/ina/detail', body: '{"id":7}', status: 404 },
+      { seq: 2, method: 'POST', path: '/zup/api/item/ina/no_such_item', body: '{"id":7}', status: 404 },
     ]);
     expect(new Date(entries[0].time).getTime()).not.toBeNaN();
 

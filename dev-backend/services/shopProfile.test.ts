@@ -83,7 +83,8 @@ describe(UPDATE_PROFILE_SERVICE, () => {
       TglLahir: '01/02/1990',
     });
     const customers = backend.store.get<Record<string, { Pass: string }>>('customers')!;
-    expect(Object.keys(customers)).toEqual(['budi.baru@karvo.co.id']);
+    // The record moved to its new e-mail; the other seeded customers stay as they were.
+    expect(Object.keys(customers).filter((k) => k.startsWith('budi'))).toEqual(['budi.baru@karvo.co.id']);
     expect(customers['budi.baru@karvo.co.id'].Pass).toBe('rahasia1');
   });
 

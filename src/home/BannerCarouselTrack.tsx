@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { BannerCarouselDots } from './BannerCarouselDots';
+import { CarouselDots } from '../ui/carousel/CarouselDots';
 import { useBannerLoop } from './BannerCarouselLoop';
 import { useBannerAutoplay } from './BannerCarouselAutoplay';
 import { BannerSlide } from './BannerSlide';
@@ -14,6 +14,8 @@ import { dotsRowHeight, itemWidth, sliderWidth, slideHeight } from './bannerSlid
  * The turning strip and its dots, for a list that is not empty. The list is one slide wide and centred in the strip,
  * so each page is one slide; the strip's own width is the window's.
  */
+const bannerDotLabel = (i: number, count: number) => `Banner ${i + 1} dari ${count}`;
+
 export function BannerCarouselTrack({ list }: { list: BannerItem[] }) {
   const {
     firstSlide,
@@ -74,7 +76,7 @@ export function BannerCarouselTrack({ list }: { list: BannerItem[] }) {
       </View>
       {/* The dots' row has the height the carousel reserves for it, whatever the dots draw. */}
       <View style={styles.dots} testID="banner-dots-row">
-        <BannerCarouselDots count={count} active={slider1ActiveSlide} onPress={goTo} />
+        <CarouselDots count={count} active={slider1ActiveSlide} onPress={goTo} label={bannerDotLabel} dotTestID="banner-dot" />
       </View>
     </View>
   );

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BannerCarouselDots } from './BannerCarouselDots';
+import { CarouselDots } from '../ui/carousel/CarouselDots';
 import { useBannerLoop } from './BannerCarouselLoop';
 import { useBannerAutoplay } from './BannerCarouselAutoplay';
 import { BannerSlide } from './BannerSlide';
 import type { BannerItem } from './BannerSlideItem';
 import { isEvenSlide, slideLook } from './bannerSlideLook';
 import { dotsRowHeight, itemWidth, sliderWidth, slideHeight } from './bannerSlideStyles';
-import { StripGlide, type GlideFrame } from './BannerStripGlide';
-import { StripPositions } from './BannerStripPositions';
+import { StripGlide, type GlideFrame } from '../ui/carousel/StripGlide';
+import { StripPositions } from '../ui/carousel/StripPositions';
 import { useHomeActive } from './useHomeActive';
 
 /**
@@ -17,6 +17,8 @@ import { useHomeActive } from './useHomeActive';
  * centred in the strip and shifted by a transform, which glides from page to page (see StripGlide). A finger or the
  * mouse drags it.
  */
+const bannerDotLabel = (i: number, count: number) => `Banner ${i + 1} dari ${count}`;
+
 export function BannerCarouselTrack({ list }: { list: BannerItem[] }) {
   const { firstSlide, attach, next, goTo, settle, dragStart, dragEnd, slides, slider1ActiveSlide, canAutoplay } = useBannerLoop(
     list,
@@ -66,7 +68,7 @@ export function BannerCarouselTrack({ list }: { list: BannerItem[] }) {
       </View>
       {/* The dots' row has the height the carousel reserves for it, whatever the dots draw. */}
       <View style={styles.dots} testID="banner-dots-row">
-        <BannerCarouselDots count={count} active={slider1ActiveSlide} onPress={goTo} />
+        <CarouselDots count={count} active={slider1ActiveSlide} onPress={goTo} label={bannerDotLabel} dotTestID="banner-dot" />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { StripPositions } from './BannerStripPositions';
+import { StripPositions } from './StripPositions';
 
 const W = 400;
 

@@ -1,20 +1,20 @@
 /**
- * The browser's banner strip moves by one position change per move rather than by scrolling: every transform that
- * follows the position (the row, each slide's size and opacity, each picture's parallax) then glides with a CSS
- * transition, which the browser runs off the page's script thread. Scrolling would instead run script and restyle
- * the strip on every frame of every turn.
+ * A browser's slide strip (the home's banners, a product's pictures) moves by one position change per move rather
+ * than by scrolling: every transform that follows the position (the row, each slide's size and opacity, each
+ * picture's parallax) then glides with a CSS transition, which the browser runs off the page's script thread.
+ * Scrolling would instead run script and restyle the strip on every frame of every turn.
  */
 
 /** How long one move glides. */
 export const GLIDE_MS = 350;
 /** A move whose end the browser never reports (a hidden tab, say) counts as ended after this long. */
 export const REST_FALLBACK_MS = 2 * GLIDE_MS;
-/** A drag of this share of a page or more turns to the next banner in its direction. */
+/** A drag of this share of a page or more turns to the next slide in its direction. */
 export const FLICK_SHARE = 0.2;
 
-const STRIP_ATTR = 'data-banner-strip';
-const INSTANT_ATTR = 'data-banner-instant';
-const RULES_ID = 'banner-strip-glide';
+const STRIP_ATTR = 'data-slide-strip';
+const INSTANT_ATTR = 'data-slide-instant';
+const RULES_ID = 'slide-strip-glide';
 // What moves: the row (the frame's child), each slide (the row's children) and each slide's picture.
 const MOVING = (strip: string) => `${strip} > div, ${strip} > div > div, ${strip} [role="img"]`;
 const RULES = [
@@ -86,9 +86,9 @@ function preparePage(doc: GlideFrame['ownerDocument']): void {
 }
 
 /**
- * The scroller of the browser's strip for the banner loop (`scrollToOffset`), and its finger drag. A move without
- * motion is drawn with the transitions off and kept for two frames before the next move glides, so that a swap of a
- * copy for its banner never shows as a slide back along the strip.
+ * The scroller of a browser's strip (`scrollToOffset`), and its finger drag. A move without motion is drawn with the
+ * transitions off and kept for two frames before the next move glides, so that a looping strip's swap of a copy for
+ * its slide never shows as a slide back along the strip.
  */
 export class StripGlide {
   private frame: GlideFrame | null = null;

@@ -1,4 +1,4 @@
-import { FLICK_SHARE, GLIDE_MS, REST_FALLBACK_MS, StripGlide, type GlideFrame, type GlideHooks } from './BannerStripGlide';
+import { FLICK_SHARE, GLIDE_MS, REST_FALLBACK_MS, StripGlide, type GlideFrame, type GlideHooks } from './StripGlide';
 
 const W = 400;
 const LAST = 4;
@@ -75,7 +75,7 @@ const transition = (target: unknown, propertyName: string, type = 'transitionend
 describe('moves', () => {
   it('marks its frame and adds the strip rules to the page once, however many strips there are', () => {
     const s = setUp();
-    expect(s.attrs).toEqual(new Set(['data-banner-strip']));
+    expect(s.attrs).toEqual(new Set(['data-slide-strip']));
     s.glide.attachFrame(s.frame);
     new StripGlide({ setValue: () => undefined }, 0, W, LAST, s.hooks).attachFrame(s.frame);
     expect(s.styles).toHaveLength(1);
@@ -125,11 +125,11 @@ describe('moves', () => {
     s.glide.scrollToOffset({ offset: W, animated: false });
     s.glide.scrollToOffset({ offset: 2 * W, animated: true });
     expect(s.values).toEqual([W]);
-    expect(s.attrs.has('data-banner-instant')).toBe(true);
+    expect(s.attrs.has('data-slide-instant')).toBe(true);
     s.nextFrame();
     expect(s.values).toEqual([W]);
     s.nextFrame();
-    expect(s.attrs.has('data-banner-instant')).toBe(false);
+    expect(s.attrs.has('data-slide-instant')).toBe(false);
     expect(s.values).toEqual([W, 2 * W]);
     s.fire('transitionend', transition(s.row, 'transform'));
     expect(s.hooks.rest).toHaveBeenCalledWith(2 * W);
@@ -151,14 +151,14 @@ describe('dragging', () => {
     s.fire('pointerdown', down(200));
     expect(s.hooks.down).toHaveBeenCalled();
     expect(s.frame.setPointerCapture).toHaveBeenCalledWith(1);
-    expect(s.attrs.has('data-banner-instant')).toBe(true);
+    expect(s.attrs.has('data-slide-instant')).toBe(true);
     for (const dx of moves) s.fire('pointermove', down(200 + dx));
     // The strip follows the finger, held to its ends.
     const last = moves[moves.length - 1];
     expect(s.values[s.values.length - 1]).toBe(Math.min(Math.max(W - last, 0), LAST * W));
     s.fire('pointerup', down(200 + last));
     expect(s.hooks.up).toHaveBeenCalled();
-    expect(s.attrs.has('data-banner-instant')).toBe(false);
+    expect(s.attrs.has('data-slide-instant')).toBe(false);
     expect(s.values[s.values.length - 1]).toBe(slide * W);
     s.fire('transitionend', transition(s.row, 'transform'));
     expect(s.hooks.rest).toHaveBeenCalledWith(slide * W);

@@ -1,5 +1,0 @@
-/** Colours of the banner carousel. */
-export const colors = {
-  /** The inactive pagination dots. */
-  black: '#1a1917',
-} as const;
