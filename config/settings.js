@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { formError } = require('./settingsForms.js');
+const { readOfficeTable } = require('./officeTable.js');
 const { SETTINGS, DEFAULT_ORIGIN, isAddress } = require('./settingsTable.js');
 
 /** Settings of the build itself, not of `paths`. */
@@ -55,6 +56,8 @@ function resolveSettings(env = process.env, root = path.join(__dirname, '..')) {
     checkForm(s.env, value, s.secret);
     settings[s.key] = value;
   }
+  // The app carries the office table itself, so it reads no file at run time.
+  settings.offices = readOfficeTable(settings.officesFile);
   const androidPackage = pick('KARVO_ANDROID_PACKAGE') || 'id.karvo.customer';
   checkForm('KARVO_ANDROID_PACKAGE', androidPackage, false);
   return {

@@ -43,6 +43,8 @@ const SETTINGS = [
   { env: 'KARVO_SHOP_ID', key: 'shopID', def: () => '0123456789abcdef0123456789abcdef' },
   { env: 'KARVO_CHAT_SP', key: 'chatSP', def: () => '8123456780' },
   { env: 'KARVO_CHAT_NUMBER', key: 'chatNumber', def: () => '8123456781' },
+  // The JSON file of the workshop's five offices; the build reads it into the configuration (config/officeTable.js).
+  { env: 'KARVO_OFFICES_FILE', key: 'officesFile', def: () => 'config/offices.json' },
   { env: 'KARVO_PLACES_API_KEY', key: 'G_Places_API_Key', secret: true, def: () => 'dev-places-key-not-configured-000000000' },
   // A customer's identity never ships built in: without these the info/promo list asks for nothing.
   { env: 'KARVO_PROMO_NOREGIS', key: 'promoNoregis', def: () => '' },

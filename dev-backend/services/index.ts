@@ -11,6 +11,7 @@ import { logoutServices } from './logout';
 import { notificationServices } from './notifications';
 import { pageServices } from './pages';
 import { repairNoteServices } from './repairNotes';
+import { saranServices } from './saran';
 import { shopCartServices } from './shopCart';
 import { shopOngkirServices } from './shopOngkir';
 import { shopProfileServices } from './shopProfile';
@@ -33,6 +34,7 @@ export const services: readonly ServiceDefinition[] = [
   ...estimateServices,
   ...trackingServices,
   ...repairNoteServices,
+  ...saranServices,
   ...shopProfileServices,
   ...shopCartServices,
   ...shopOngkirServices,

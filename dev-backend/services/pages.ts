@@ -1,5 +1,6 @@
 /** The outside pages the app opens (store page, car market, video channel, social page): plain demo pages. */
 import { defineService, type ServiceContext } from '../registry';
+import { chatSendPage } from './chatPage';
 
 function page(name: string, title: string, text: string) {
   return defineService({
@@ -21,7 +22,7 @@ export const pageServices = [
   page('play-store/', 'Karvo di toko aplikasi', 'Versi terbaru aplikasi Karvo tersedia di sini.'),
   page('bursa-mobil/', 'Bursa Mobil', 'Daftar mobil bekas pilihan.'),
   page('channel/UCkarvoDevChannel0000001', 'Karvo Channel', 'Video perawatan dan perbaikan mobil.'),
-  // What the click-to-chat base opens: `send?phone=+62…` lands here.
-  page('chat/send', 'Chat Karvo', 'Percakapan dengan admin Karvo dimulai di aplikasi chat.'),
+  // What the click-to-chat base opens: `send?phone=+62…` lands here and shows the number.
+  chatSendPage,
   page('karvo.official/', 'karvo.official', 'Ikuti kabar terbaru dari bengkel Karvo.'),
 ];

@@ -267,10 +267,9 @@ async function signedIn({ page, open, backend, shot }) {
   await page.getByText('Berita Otomotif', { exact: true }).waitFor();
   await check(page, 'promo list', ['Kembali', 'Home']);
 
-  // A scene whose screen is not built yet: its placeholder has no control of its own.
   await page.getByRole('button', { name: 'Chat', exact: true }).click();
-  await page.getByText('Layar ini belum dibuat (not built yet).').waitFor();
-  await check(page, 'a placeholder scene');
+  await page.getByText('Admin kami siap membantu Anda', { exact: true }).waitFor();
+  await check(page, 'chat tab', ['Mulai Chat', 'Home']);
 }
 
 /** Every built screen of the app, and the states of them that draw other controls, walked with the check. */

@@ -132,14 +132,14 @@ export default {
     }
 
     await page.getByRole('button', { name: 'Chat', exact: true }).click();
-    await onPlaceholder(page, 'Tab #1_1');
+    await page.getByText('Admin kami siap membantu Anda', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
-    await onPlaceholder(page, 'Tab #1_1');
+    await page.getByText('Admin kami siap membantu Anda', { exact: true }).waitFor();
     await page.goto('about:blank');
     await open();
     await home(page);
     await page.getByRole('button', { name: 'Layanan', exact: true }).click();
-    await onPlaceholder(page, 'HubungiKami');
+    await page.getByRole('heading', { name: 'Hubungi Kami', exact: true }).waitFor();
     await open();
     await home(page);
     await page.getByRole('button', { name: 'Home', exact: true }).click();

@@ -1,6 +1,7 @@
 import { accessibilityCheck, accessibilityWalk } from './accessibility.mjs';
 import bodyRepair from './bodyRepair.mjs';
 import cart from './cart.mjs';
+import contact from './contact.mjs';
 import estimate from './estimate.mjs';
 import home from './home.mjs';
 import homeRoundTrips from './homeRoundTrips.mjs';
@@ -15,4 +16,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, contact, accessibilityCheck, accessibilityWalk];

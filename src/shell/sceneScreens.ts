@@ -49,6 +49,10 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   FormPerbaikan: onDemand(() => import('../bodyrepair/RepairNoteVehicleScreen')),
   FormPerbaikan2: onDemand(() => import('../bodyrepair/RepairNoteCostScreen')),
   FormPerbaikanSukses: onDemand(() => import('../bodyrepair/RepairNoteSavedScreen')),
+  tab_1_1: onDemand(() => import('../info/AdminChatScreen')),
+  HubungiKami: onDemand(() => import('../info/HubungiKamiScreen')),
+  TentangKami: onDemand(() => import('../info/AboutScreen')),
+  bantuan: onDemand(() => import('../info/BantuanScreen')),
 };
 
 /** Every on-demand screen's load, in the table's order. */

@@ -25,7 +25,7 @@ const expected: [string, string, 'hidden' | 'theme' | 'clear', string | undefine
   ['OrderConfirmation', 'root', 'hidden', undefined],
   ['OrderFinish', 'root', 'hidden', undefined],
   ['tab_1_1', 'root', 'hidden', 'Tab #1_1'],
-  ['HubungiKami', 'root', 'hidden', undefined],
+  ['HubungiKami', 'root', 'hidden', 'Hubungi Kami'],
   ['mainmenu', 'root', 'hidden', 'Tab #2_1'],
   ['bantuan', 'root', 'hidden', 'Bantuan Darurat'],
   ['beritaroot', 'root', 'hidden', undefined],

@@ -54,7 +54,7 @@ export const sceneTable = [
   scene('OrderConfirmation', 'root', 'hidden'),
   scene('OrderFinish', 'root', 'hidden'),
   scene('tab_1_1', 'root', 'hidden', 'Tab #1_1'),
-  scene('HubungiKami', 'root', 'hidden'),
+  scene('HubungiKami', 'root', 'hidden', 'Hubungi Kami'),
   scene('mainmenu', 'root', 'hidden', 'Tab #2_1'),
   scene('bantuan', 'root', 'hidden', 'Bantuan Darurat'),
   scene('beritaroot', 'root', 'hidden', undefined, { isStack: true }),
