@@ -3,6 +3,7 @@
  * here, e.g. `...signInServices`.
  */
 import type { ServiceDefinition } from '../registry';
+import { accountServices } from './account';
 import { bannerServices } from './banners';
 import { bodyRepairServices } from './bodyRepair';
 import { estimateServices } from './estimate';
@@ -13,8 +14,10 @@ import { pageServices } from './pages';
 import { repairNoteServices } from './repairNotes';
 import { saranServices } from './saran';
 import { shopCartServices } from './shopCart';
+import { shopCatalogueServices } from './shopCatalogue';
 import { shopOngkirServices } from './shopOngkir';
 import { shopProfileServices } from './shopProfile';
+import { shopWishlistServices } from './shopWishlist';
 import { signInServices } from './signIn';
 import { signUpServices } from './signUp';
 import { startupServices } from './startup';
@@ -38,4 +41,7 @@ export const services: readonly ServiceDefinition[] = [
   ...shopProfileServices,
   ...shopCartServices,
   ...shopOngkirServices,
+  ...accountServices,
+  ...shopCatalogueServices,
+  ...shopWishlistServices,
 ];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 
 // The stand-in's demo customer (dev-backend/seed/base.json, `customers`).
 const DEMO = { email: 'budi.santoso@karvo.co.id', password: 'rahasia1', noregis: 'KRV2025000123' };
@@ -96,7 +96,7 @@ export default {
     assert.equal(counts.at(-1), DEMO.noregis);
     // Signed in now, the account button opens the account without asking.
     await page.getByRole('button', { name: 'Akun', exact: true }).click();
-    await onPlaceholder(page, 'Akun');
+    await page.getByText('Akun Kamu', { exact: true }).waitFor();
     assert.equal(await page.getByText('Login ke aplikasi untuk bisa melihat akun').count(), 0);
   },
 };

@@ -16,6 +16,7 @@ export type { HomeOpeners } from './devOpenerTypes';
 export const DEV_OPENERS: ReadonlyMap<string, (home: HomeOpeners) => void> = new Map([
   // What the shop home's cart button will do.
   ['Cart', () => push('Cart')],
+  ['Wishlist', () => push('Wishlist')],
 ]);
 
 export function devOpenersOn(): boolean {

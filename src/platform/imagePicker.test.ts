@@ -5,9 +5,11 @@ import { Linking, PermissionsAndroid } from 'react-native';
 import {
   CAMERA_RATIONALE,
   PANEL_PHOTO_LIMITS,
+  PROFILE_PHOTO_LIMITS,
   hasCameraPermission,
   openAppSettings,
   pickImage,
+  pickJpeg,
   requestCameraPermission,
 } from './imagePicker';
 
@@ -150,5 +152,56 @@ describe('pickImage with the panel limits', () => {
       throw new Error('Could not load the image');
     });
     await expect(pickImage(PANEL_PHOTO_LIMITS)).resolves.toBeNull();
+  });
+});
+
+describe('pickJpeg with the profile limits', () => {
+  it.each([
+    ['a cancel', () => library.mockResolvedValueOnce({ canceled: true, assets: null }), { outcome: 'cancelled' }],
+    ['a pick that brings nothing', () => library.mockResolvedValueOnce({ canceled: false, assets: [] }), { outcome: 'cancelled' }],
+    [
+      'a picker that fails',
+      () => library.mockRejectedValueOnce(new Error('Activity not found')),
+      { outcome: 'pickerError', error: 'Error: Activity not found' },
+    ],
+    [
+      'a picture that cannot be scaled',
+      () => {
+        library.mockResolvedValueOnce(picked({ width: 4000, height: 3000 }));
+        manipulate.mockImplementationOnce(() => {
+          throw new Error('Could not load the image');
+        });
+      },
+      { outcome: 'unreadable', error: 'Error: Could not load the image' },
+    ],
+  ])('tells %s apart', async (_label, arrange, expected) => {
+    arrange();
+    await expect(pickJpeg(PROFILE_PHOTO_LIMITS)).resolves.toEqual(expected);
+  });
+
+  it('tells a saved file without base64 text as unreadable', async () => {
+    library.mockResolvedValueOnce(picked({}));
+    manipulate.mockImplementationOnce(() => {
+      const context = { resize: jest.fn(), release: jest.fn(), renderAsync: jest.fn(async () => ({ width: 1, height: 1, release: jest.fn(), saveAsync: jest.fn(async () => ({ uri: 'f', width: 1, height: 1 })) })) };
+      return context;
+    });
+    await expect(pickJpeg(PROFILE_PHOTO_LIMITS)).resolves.toMatchObject({ outcome: 'unreadable' });
+  });
+
+  it.each([
+    ['a 2000 x 1500 PNG', 2000, 1500, 800, 600, true],
+    ['a 300 x 200 PNG, already within the limits', 300, 200, 300, 200, false],
+  ])('saves %s again as a JPEG of quality 80 within 800 x 600', async (_label, w, h, width, height, scaled) => {
+    library.mockResolvedValueOnce(picked({ uri: `file:///picker/photo-${w}x${h}.png`, width: w, height: h }));
+    await expect(pickJpeg(PROFILE_PHOTO_LIMITS)).resolves.toEqual({
+      outcome: 'picked',
+      image: { uri: `file:///cache/ImageManipulator/scaled-${width}x${height}.jpeg`, base64: `scaled-${width}x${height}`, width, height },
+    });
+    // The picker itself keeps full quality; the one lossy step is the JPEG save.
+    expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1, base64: false, exif: false });
+    const context = manipulate.mock.results[0].value;
+    expect(context.resize).toHaveBeenCalledTimes(scaled ? 1 : 0);
+    const rendered = await context.renderAsync.mock.results[0].value;
+    expect(rendered.saveAsync).toHaveBeenCalledWith({ base64: true, compress: 0.8, format: 'jpeg' });
   });
 });

@@ -10,7 +10,14 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { logLine } from '../services/diagnostics';
 import { fitWithin, type Size } from './imagePickerSize';
-import { CAMERA_RATIONALE, type CameraPermission, type PickedImage, type PickOptions } from './imagePickerTypes';
+import {
+  CAMERA_RATIONALE,
+  type CameraPermission,
+  type JpegPick,
+  type JpegPickOptions,
+  type PickedImage,
+  type PickOptions,
+} from './imagePickerTypes';
 
 export * from './imagePickerTypes';
 
@@ -86,20 +93,42 @@ async function withinLimits(asset: ImagePicker.ImagePickerAsset, { maxWidth, max
   }
 }
 
+type Launch = { source: PickOptions['source']; launchQuality: number };
+
+/** One pick: the picker's answer, then the picture scaled and saved again as a JPEG, each failure told apart. */
+async function pickOutcome({ source = 'gallery', launchQuality }: Launch, limits: Limits): Promise<JpegPick> {
+  let asset: ImagePicker.ImagePickerAsset | undefined;
+  try {
+    const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+    const result = await launch({ mediaTypes: ['images'], quality: launchQuality, base64: false, exif: false });
+    asset = result.canceled ? undefined : result.assets?.[0];
+  } catch (e) {
+    return { outcome: 'pickerError', error: errorText(e) };
+  }
+  if (!asset?.uri) return { outcome: 'cancelled' };
+  try {
+    return { outcome: 'picked', image: await withinLimits(asset, limits) };
+  } catch (e) {
+    return { outcome: 'unreadable', error: errorText(e) };
+  }
+}
+
 /**
  * One picture from the gallery (or the camera), scaled to fit the limits; null when the customer cancelled, nothing
  * came back, or the picture could not be read.
  */
 export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
-  const { source = 'gallery', maxWidth, maxHeight, quality = 1 } = options;
-  try {
-    const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
-    const result = await launch({ mediaTypes: ['images'], quality, base64: false, exif: false });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset?.uri) return null;
-    return await withinLimits(asset, { maxWidth, maxHeight, quality });
-  } catch (e) {
-    logLine('imagePicker: no picture', errorText(e));
-    return null;
-  }
+  const { source, maxWidth, maxHeight, quality = 1 } = options;
+  const result = await pickOutcome({ source, launchQuality: quality }, { maxWidth, maxHeight, quality });
+  if (result.outcome === 'picked') return result.image;
+  if (result.outcome !== 'cancelled') logLine('imagePicker: no picture', result.error);
+  return null;
+}
+
+/**
+ * One picture at the picker's full quality, always saved again as a JPEG of `jpegQuality` within the limits (even
+ * one that fits already), with its outcome told apart: cancelled, the picker failed, or the picture was unreadable.
+ */
+export function pickJpeg({ source, maxWidth, maxHeight, jpegQuality }: JpegPickOptions): Promise<JpegPick> {
+  return pickOutcome({ source, launchQuality: 1 }, { maxWidth, maxHeight, quality: jpegQuality });
 }

@@ -6,7 +6,15 @@
  */
 import { logLine } from '../services/diagnostics';
 import { fitWithin, type Size } from './imagePickerSize';
-import { CAMERA_RATIONALE, type CameraPermission, type PickedImage, type PickOptions, type PickSource } from './imagePickerTypes';
+import {
+  CAMERA_RATIONALE,
+  type CameraPermission,
+  type JpegPick,
+  type JpegPickOptions,
+  type PickedImage,
+  type PickOptions,
+  type PickSource,
+} from './imagePickerTypes';
 
 export * from './imagePickerTypes';
 
@@ -106,14 +114,49 @@ async function withinLimits(file: File, { maxWidth, maxHeight, quality = 1 }: Pi
   }
 }
 
+const errorText = (e: unknown): string => {
+  const err = (e ?? {}) as { name?: unknown; message?: unknown };
+  return `${String(err.name ?? 'Error')}: ${String(err.message ?? e)}`;
+};
+
 export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   try {
     const file = await chooseFile(options.source ?? 'gallery');
     if (!file) return null;
     return await withinLimits(file, options);
   } catch (e) {
-    const err = (e ?? {}) as { name?: unknown; message?: unknown };
-    logLine('imagePicker: no picture', `${String(err.name ?? 'Error')}: ${String(err.message ?? e)}`);
+    logLine('imagePicker: no picture', errorText(e));
     return null;
+  }
+}
+
+/** The picture drawn again on a canvas as a JPEG, scaled down when it is over the limits and at its size otherwise. */
+async function asJpeg(file: File, { maxWidth, maxHeight, jpegQuality }: JpegPickOptions): Promise<PickedImage> {
+  const address = URL.createObjectURL(file);
+  try {
+    const img = await loadImage(address);
+    const size = fitWithin(img.naturalWidth, img.naturalHeight, maxWidth, maxHeight) ?? { width: img.naturalWidth, height: img.naturalHeight };
+    if (!(size.width > 0 && size.height > 0)) throw new Error('the picture has no size');
+    const jpeg = scaledDataUrl(img, size, jpegQuality);
+    if (!jpeg.startsWith('data:image/jpeg;base64,')) throw new Error('this browser did not save the picture as JPEG');
+    return { uri: jpeg, base64: base64Of(jpeg), width: size.width, height: size.height };
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
+
+/** As on the phone: always a JPEG of the given quality within the limits, and a cancel told from a failure. */
+export async function pickJpeg(options: JpegPickOptions): Promise<JpegPick> {
+  let file: File | null;
+  try {
+    file = await chooseFile(options.source ?? 'gallery');
+  } catch (e) {
+    return { outcome: 'pickerError', error: errorText(e) };
+  }
+  if (!file) return { outcome: 'cancelled' };
+  try {
+    return { outcome: 'picked', image: await asJpeg(file, options) };
+  } catch (e) {
+    return { outcome: 'unreadable', error: errorText(e) };
   }
 }

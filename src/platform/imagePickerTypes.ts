@@ -15,6 +15,19 @@ export type PickOptions = {
   quality?: number;
 };
 
+/**
+ * How a pick that always saves a JPEG ended. A cancel (or a pick that brought nothing) and a picker that failed show
+ * nothing to the customer; a picture that could not be scaled, saved or read is worth telling about.
+ */
+export type JpegPick =
+  | { outcome: 'picked'; image: PickedImage }
+  | { outcome: 'cancelled' }
+  | { outcome: 'pickerError'; error: string }
+  | { outcome: 'unreadable'; error: string };
+
+/** A pick whose result is always saved again as a JPEG of `jpegQuality` (0 to 1), within the limits. */
+export type JpegPickOptions = Pick<PickOptions, 'source' | 'maxWidth' | 'maxHeight'> & { jpegQuality: number };
+
 /** "blocked": refused for good, so only the system settings can give it now. */
 export type CameraPermission = 'granted' | 'denied' | 'blocked';
 
@@ -29,6 +42,9 @@ export type PermissionRationale = {
 
 /** The panel photos' limits: fit within 800 by 600, full quality. */
 export const PANEL_PHOTO_LIMITS = { maxWidth: 800, maxHeight: 600, quality: 1 } as const;
+
+/** The profile photo's: fit within 800 by 600, saved as a JPEG of quality 80. */
+export const PROFILE_PHOTO_LIMITS = { maxWidth: 800, maxHeight: 600, jpegQuality: 0.8 } as const;
 
 export const CAMERA_RATIONALE: PermissionRationale = {
   title: 'E-Karvo Camera Permission',
