@@ -44,6 +44,7 @@ const FORMS = {
   KARVO_SHOP_ID: { test: (v) => /^[0-9a-f]{32}$/.test(v), says: 'is not 32 lower-case hexadecimal digits' },
   KARVO_CHAT_SP: MOBILE,
   KARVO_CHAT_NUMBER: MOBILE,
+  KARVO_PY_LABEL: { test: (v) => /^\d{8}$/.test(v), says: 'is not a requester label of eight digits' },
   KARVO_DEV_OPENERS: { test: (v) => ['', '0', '1'].includes(v), says: 'must be "1" (on), "0" or empty (off)' },
   KARVO_ANDROID_PACKAGE: {
     test: isPackageId,

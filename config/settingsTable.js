@@ -3,6 +3,8 @@
  * default, which points at the stand-in back end. Free of Node modules, so the app bundle can read the defaults too.
  */
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+/** The stand-in's own requester label for the partner insurer's policy search; any other label is refused there. */
+const DEV_PY_LABEL = '40010417';
 
 function devToken() {
   // The stand-in back end's own token, never a real one.
@@ -49,6 +51,8 @@ const SETTINGS = [
   // A customer's identity never ships built in: without these the info/promo list asks for nothing.
   { env: 'KARVO_PROMO_NOREGIS', key: 'promoNoregis', def: () => '' },
   { env: 'KARVO_PROMO_DEVICE_UUID', key: 'promoDeviceUUID', def: () => '' },
+  // The requester label the partner insurer's policy search expects: eight digits, sent as text.
+  { env: 'KARVO_PY_LABEL', key: 'pyLabel', def: () => DEV_PY_LABEL },
   // "1" lets the web build open a scene from the address (`/?open=Cart`) for development; off unless set.
   { env: 'KARVO_DEV_OPENERS', key: 'devOpeners', def: () => '' },
 ];
@@ -70,4 +74,4 @@ function defaultSettings(origin = DEFAULT_ORIGIN) {
   return out;
 }
 
-module.exports = { SETTINGS, DEFAULT_ORIGIN, isAddress, defaultSettings };
+module.exports = { SETTINGS, DEFAULT_ORIGIN, DEV_PY_LABEL, isAddress, defaultSettings };

@@ -6,6 +6,7 @@ import type { ServiceDefinition } from '../registry';
 import { accountServices } from './account';
 import { bannerServices } from './banners';
 import { bodyRepairServices } from './bodyRepair';
+import { claimServices } from './claims';
 import { estimateServices } from './estimate';
 import { logServices } from './logs';
 import { logoutServices } from './logout';
@@ -44,4 +45,5 @@ export const services: readonly ServiceDefinition[] = [
   ...accountServices,
   ...shopCatalogueServices,
   ...shopWishlistServices,
+  ...claimServices,
 ];

@@ -2,6 +2,7 @@ import { accessibilityCheck, accessibilityWalk } from './accessibility.mjs';
 import bodyRepair from './bodyRepair.mjs';
 import account from './account.mjs';
 import cart from './cart.mjs';
+import claimStart from './claimStart.mjs';
 import contact from './contact.mjs';
 import estimate from './estimate.mjs';
 import home from './home.mjs';
@@ -17,4 +18,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, account, contact, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, account, contact, claimStart, accessibilityCheck, accessibilityWalk];

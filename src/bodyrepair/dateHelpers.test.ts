@@ -9,6 +9,8 @@ afterEach(() => jest.useRealTimers());
 describe('CountSelisih', () => {
   it.each([
     ['missing', undefined, 0, false],
+    ['absent from storage', null, 0, false],
+    ['absent from storage', null, 1, false],
     ['empty', '', 0, false],
     ['today', '2025/03/14', 1, false],
     ['today', '2025/03/14', 0, true],
@@ -30,6 +32,7 @@ describe('CountSelisih', () => {
     ['a month end and the next first', [2025, 3, 1], '2025/02/28'],
     ['31 December and 1 January', [2026, 1, 1], '2025/12/31'],
     ['across the spring clock change', [2025, 3, 31], '2025/03/30'],
+    ['1 January and the 31 December before, seen from the old year', [2025, 12, 31], '2026/01/01'],
   ])('counts %s as one day apart', (_label, [y, m, d], date) => {
     at(y, m, d, 0, 5);
     expect(CountSelisih(date, 1)).toBe(true);
@@ -53,6 +56,14 @@ describe('CurrDateTime', () => {
     at(2025, 12, 31, 23, 45);
     expect(CurrDateTime('datetime', 'MDY hh:mm', '/')).toBe('12/31/2025 23:45');
     expect(CurrDateTime('date', 'YMD', '/')).toBe('2025/12/31');
+  });
+
+  it.each([
+    ['the last minute of a year', [2025, 12, 31, 23, 59], '2025/12/31'],
+    ['the first minute of the next', [2026, 1, 1, 0, 0], '2026/01/01'],
+  ])("stamps the day's date in the claim lists' form at %s", (_label, [y, m, d, h, min], expected) => {
+    at(y, m, d, h, min);
+    expect(CurrDateTime('date', 'YMD', '/')).toBe(expected);
   });
 
   it('stamps a date that CountSelisih reads as today', () => {

@@ -35,6 +35,8 @@ export type PathsConfig = {
   /** The info/promo list's fixed registration number and device id; empty unless a deployment sets them. */
   readonly promoNoregis: string;
   readonly promoDeviceUUID: string;
+  /** The requester label of the partner insurer's policy search: eight digits, sent as text. */
+  readonly pyLabel: string;
   readonly TitleError: ErrorTextRecord;
   readonly TextError: ErrorTextRecord;
   readonly icon: pictures.IconTable;
@@ -83,6 +85,7 @@ export const paths: PathsConfig = Object.freeze({
   urlWhatsAppChat: s.urlWhatsAppChat,
   promoNoregis: s.promoNoregis,
   promoDeviceUUID: s.promoDeviceUUID,
+  pyLabel: s.pyLabel,
   TitleError: ErrorTexts.TitleError,
   TextError: ErrorTexts.TextError,
   icon: pictures.icon,

@@ -56,6 +56,7 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   FormPerbaikan: onDemand(() => import('../bodyrepair/RepairNoteVehicleScreen')),
   FormPerbaikan2: onDemand(() => import('../bodyrepair/RepairNoteCostScreen')),
   FormPerbaikanSukses: onDemand(() => import('../bodyrepair/RepairNoteSavedScreen')),
+  LaporKlaim: onDemand(() => import('../claims/ClaimPolicySearchScreen')),
   tab_1_1: onDemand(() => import('../info/AdminChatScreen')),
   HubungiKami: onDemand(() => import('../info/HubungiKamiScreen')),
   TentangKami: onDemand(() => import('../info/AboutScreen')),

@@ -4,3 +4,10 @@
  */
 export const INSURER_SERVER_TEXT =
   'Nasabah yang terhormat, saat ini tidak dapat terhubung dengan server Asuransi Velantra. Silahkan coba lagi.';
+
+/** The same text without its closing full stop, as the claim lists show it. */
+export const INSURER_SERVER_TEXT_NO_STOP = INSURER_SERVER_TEXT.slice(0, -1);
+
+/** The policy search's wording of it: "coba kembali" in place of "coba lagi". */
+export const INSURER_SERVER_RETRY_TEXT =
+  'Nasabah yang terhormat, saat ini tidak dapat terhubung dengan server Asuransi Velantra. Silahkan coba kembali.';

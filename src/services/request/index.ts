@@ -16,4 +16,4 @@ export { ServiceCall } from './ServiceCall';
 export { ServiceCallError } from './ServiceCallError';
 export type { ServiceCallArgs, ServiceReply } from './sendRequest';
 export { timeout } from './timeout';
-export { INSURER_SERVER_TEXT } from './failureTexts';
+export { INSURER_SERVER_RETRY_TEXT, INSURER_SERVER_TEXT, INSURER_SERVER_TEXT_NO_STOP } from './failureTexts';

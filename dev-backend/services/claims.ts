@@ -1,0 +1,8 @@
+/** Every stand-in service of the insurance claim, for services/index.ts. */
+import { claimListServices } from './claimLists';
+import { claimPhotoServices } from './claimPhotos';
+import { claimPolicySearchServices } from './claimPolicySearch';
+
+export { claimPhotosOf, type ClaimPhoto } from './claimPhotos';
+
+export const claimServices = [...claimListServices, ...claimPhotoServices, ...claimPolicySearchServices];
