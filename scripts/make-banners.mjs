@@ -7,7 +7,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { syncBanners } from './images/files.mjs';
+import { syncBanners, syncRewards } from './images/files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const checkOnly = process.argv.includes('--check');
@@ -16,4 +16,8 @@ const { changed, total, count } = syncBanners(join(root, 'dev-backend/public/ban
 const verb = checkOnly ? 'stale' : 'written';
 console.log(`${count} banners, ${(total / 1024).toFixed(0)} KB in all; ${changed.length} ${verb}`);
 for (const f of changed) console.log(`  ${verb}: ${f}`);
-if (checkOnly && changed.length) process.exit(1);
+// The reward pictures of the stand-in's catalogue, into dev-backend/public/rewards/.
+const rewards = syncRewards(join(root, 'dev-backend/public/rewards'), checkOnly);
+console.log(`${rewards.count} reward pictures, ${(rewards.total / 1024).toFixed(0)} KB in all; ${rewards.changed.length} ${verb}`);
+for (const f of rewards.changed) console.log(`  ${verb}: ${f}`);
+if (checkOnly && (changed.length || rewards.changed.length)) process.exit(1);

@@ -11,7 +11,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { catalog, pictureOf } from './images/catalog.mjs';
-import { pngFilesUnder, syncBanners, syncParts, update } from './images/files.mjs';
+import { pngFilesUnder, syncBanners, syncParts, syncRewards, update } from './images/files.mjs';
 import { encodePng, rasterise } from './images/raster.mjs';
 import { contactSheet } from './images/sheet.mjs';
 import { picturesModule } from './images/tables.mjs';
@@ -21,6 +21,7 @@ const imagesDir = join(root, 'src/images');
 const tablesFile = join(root, 'src/services/pictures.ts');
 const bannersDir = join(root, 'dev-backend/public/banners');
 const partsDir = join(root, 'dev-backend/public/parts');
+const rewardsDir = join(root, 'dev-backend/public/rewards');
 
 const args = process.argv.slice(2);
 const checkOnly = args.includes('--check');
@@ -57,6 +58,8 @@ changed.push(...parts.changed.map((f) => relative(root, join(partsDir, f))));
 const strayParts = pngFilesUnder(partsDir).filter((f) => !parts.files.includes(relative(partsDir, f)));
 if (!checkOnly) for (const f of strayParts) rmSync(f);
 stale.push(...strayParts);
+const rewards = syncRewards(rewardsDir, checkOnly);
+changed.push(...rewards.changed.map((f) => relative(root, join(rewardsDir, f))));
 
 if (sheetAt) writeFileSync(sheetAt, encodePng(rasterise(contactSheet(rendered))));
 
@@ -66,7 +69,7 @@ const secs = ((Date.now() - started) / 1000).toFixed(1);
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(
   `${entries.length} pictures (${kb(total)}), ${banners.count} banners (${kb(banners.total)}) and ` +
-    `${parts.count} part pictures (${kb(parts.total)}) drawn in ${secs} s; ${changed.length} ${verb}, ${strays}`,
+    `${parts.count} part pictures (${kb(parts.total)}), ${rewards.count} reward pictures (${kb(rewards.total)}) drawn in ${secs} s; ${changed.length} ${verb}, ${strays}`,
 );
 for (const f of changed) console.log(`  ${verb}: ${f}`);
 for (const f of stale) console.log(`  ${checkOnly ? 'stray' : 'removed'}: ${relative(root, f)}`);

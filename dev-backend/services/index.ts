@@ -13,6 +13,7 @@ import { logoutServices } from './logout';
 import { notificationServices } from './notifications';
 import { pageServices } from './pages';
 import { repairNoteServices } from './repairNotes';
+import { rewardServices } from './rewards';
 import { saranServices } from './saran';
 import { shopCartServices } from './shopCart';
 import { shopCatalogueServices } from './shopCatalogue';
@@ -38,6 +39,7 @@ export const services: readonly ServiceDefinition[] = [
   ...estimateServices,
   ...trackingServices,
   ...repairNoteServices,
+  ...rewardServices,
   ...saranServices,
   ...shopProfileServices,
   ...shopCartServices,

@@ -116,6 +116,7 @@ describe(LIST_NOTES_SERVICE, () => {
 describe(INSERT_NOTE_SERVICE, () => {
   it('stores a note that the list shows at once, first of its day, and grants points for the first note of the day', async () => {
     const before = pointsOf(backend.store, DEMO);
+    const otherBefore = pointsOf(backend.store, OTHER);
     expect(await post(INSERT_NOTE_SERVICE, note())).toMatchObject({ ErrCode: '0', ErrMsg: '', FlagPoint: '1' });
     const first = (await list()).List![0];
     expect(first).toMatchObject({
@@ -135,7 +136,7 @@ describe(INSERT_NOTE_SERVICE, () => {
     now = new Date('2025-06-20T17:01:00Z');
     expect((await post(INSERT_NOTE_SERVICE, note({ tanggal_service_selanjutnya: '' }))).FlagPoint).toBe('1');
     expect(pointsOf(backend.store, DEMO)).toBe(before + 2 * NOTE_POINTS);
-    expect(pointsOf(backend.store, OTHER)).toBe(0);
+    expect(pointsOf(backend.store, OTHER)).toBe(otherBefore);
   });
 
   it('takes a General Service note without a mileage', async () => {
@@ -158,11 +159,12 @@ describe(INSERT_NOTE_SERVICE, () => {
     ['a Body Repair note with a next date', bodyRepair({ tanggal_service_selanjutnya: '12/18/2025' }), /tanggal_service_selanjutnya/],
     ['the mileage out of its place', { ...bodyRepair(), jarak_tempuh: '100' }, /^Field harus/],
   ])('refuses %s with "1", stores nothing and grants nothing', async (_, body, reason) => {
+    const before = pointsOf(backend.store, DEMO);
     const reply = await post(INSERT_NOTE_SERVICE, body);
     expect(reply.ErrCode).toBe('1');
     expect(reply.ErrMsg).toMatch(reason);
     expect(ids(await list())[0]).toBe('CTT-000023');
-    expect(pointsOf(backend.store, DEMO)).toBe(25000);
+    expect(pointsOf(backend.store, DEMO)).toBe(before);
   });
 });
 

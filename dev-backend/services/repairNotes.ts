@@ -13,8 +13,7 @@
  *   first note of the day in Jakarta, which adds `NOTE_POINTS` to the customer's points, and "0" after.
  *
  * Store sections: `repairNotes`, the notes of every customer (`StoredNote`, dates as YYYY-MM-DD, `INPUT_DATE` the
- * Jakarta day it was saved); `points`, each customer's point total keyed by registration number (`noregis`), which
- * the reward services read and spend.
+ * Jakarta day it was saved); the first note of a day credits the points section of ./rewardPoints.
  *
  * Each body must hold exactly its fields in the app's order and forms; anything else is refused with "1" and an
  * `ErrMsg` that names the problem. A test pins a service's answer with `bodyRepairReplies` or a page that is not
@@ -24,6 +23,7 @@ import { defineService, type ServiceContext } from '../registry';
 import type { DataStore } from '../store';
 import type { JsonObject, JsonValue } from '../types';
 import { withPin } from './bodyRepair';
+import { addPoints, pointsOf } from './rewardPoints';
 
 export const LIST_NOTES_SERVICE = 'show_data_catatan.php';
 export const INSERT_NOTE_SERVICE = 'insert_catatan_perbaikan.php';
@@ -86,7 +86,7 @@ const isWholeFrom1 = (v: JsonValue | undefined): v is number => typeof v === 'nu
 const isDigits = (v: JsonValue | undefined): v is string => typeof v === 'string' && /^\d+$/.test(v);
 
 export const notesOf = (store: DataStore): StoredNote[] => store.get<StoredNote[]>('repairNotes') ?? [];
-export const pointsOf = (store: DataStore, noregis: string): number => store.get<Record<string, number>>('points')?.[noregis] ?? 0;
+export { pointsOf };
 
 /** "2025-06-14" as the workshop writes it: "14 Juni 2025"; "" stays "". */
 export function workshopDate(iso: string): string {
@@ -226,7 +226,7 @@ export const insertCatatanPerbaikan = defineService({
       INPUT_DATE: today,
     };
     ctx.store.set('repairNotes', [...notes, note] as unknown as JsonValue);
-    if (firstOfDay) ctx.store.merge({ points: { [noregis]: pointsOf(ctx.store, noregis) + NOTE_POINTS } });
+    if (firstOfDay) addPoints(ctx.store, noregis, NOTE_POINTS, ctx.now());
     return ctx.json({ ErrCode: '0', ErrMsg: '', Note: REPAIR_NOTE_TEXTS.saved, FlagPoint: firstOfDay ? '1' : '0' });
   }),
 });

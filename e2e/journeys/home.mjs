@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 
 const TILES = [
   // [the tile's picture file, what the opened scene shows]: a tile is known by the picture it draws, caption and all.
@@ -122,8 +122,9 @@ export default {
     await page.keyboard.press('Escape');
     await home(page);
     await page.getByLabel('Cuci Mobil Harian').click();
-    await onPlaceholder(page, 'Cuci Mobil Harian');
-    await page.keyboard.press('Escape');
+    // On a fresh device the game asks for a sign-in with an alert that the back key does not close.
+    await expectAlert(page, 'Login ke aplikasi untuk bisa cuci mobil hari ini', ['Kembali ke home', 'Login']);
+    await pressAlertButton(page, 'Kembali ke home');
     await home(page);
 
     const activities = (await callsTo(backend, 'user_activity_log.php')).map((e) => JSON.parse(e.body).OpenMenu);

@@ -1,6 +1,7 @@
 import { accessibilityCheck, accessibilityWalk } from './accessibility.mjs';
 import bodyRepair from './bodyRepair.mjs';
 import account from './account.mjs';
+import carwash from './carwash.mjs';
 import cart from './cart.mjs';
 import claimStart from './claimStart.mjs';
 import contact from './contact.mjs';
@@ -18,4 +19,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, account, contact, claimStart, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, carwash, account, contact, claimStart, accessibilityCheck, accessibilityWalk];

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { BANNERS } from './designs/banners.mjs';
 import { PARTS } from './designs/parts.mjs';
+import { REWARDS } from './designs/rewards.mjs';
 import { encodePng, rasterise } from './raster.mjs';
 
 export function pngFilesUnder(dir) {
@@ -45,3 +46,5 @@ export const syncBanners = (dir, checkOnly) => syncSet(dir, BANNERS, checkOnly);
 
 /** The stand-in's spare-part pictures, into dev-backend/public/parts/. */
 export const syncParts = (dir, checkOnly) => syncSet(dir, PARTS, checkOnly);
+/** The stand-in's reward pictures, into dev-backend/public/rewards/. */
+export const syncRewards = (dir, checkOnly) => syncSet(dir, REWARDS, checkOnly);
