@@ -11,7 +11,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { catalog, pictureOf } from './images/catalog.mjs';
-import { pngFilesUnder, syncBanners, syncParts, syncRewards, update } from './images/files.mjs';
+import { pngFilesUnder, syncBanners, syncNews, syncParts, syncRewards, update } from './images/files.mjs';
 import { encodePng, rasterise } from './images/raster.mjs';
 import { contactSheet } from './images/sheet.mjs';
 import { picturesModule } from './images/tables.mjs';
@@ -22,6 +22,7 @@ const tablesFile = join(root, 'src/services/pictures.ts');
 const bannersDir = join(root, 'dev-backend/public/banners');
 const partsDir = join(root, 'dev-backend/public/parts');
 const rewardsDir = join(root, 'dev-backend/public/rewards');
+const newsDir = join(root, 'dev-backend/public/news/wp-content/uploads/2025/06');
 
 const args = process.argv.slice(2);
 const checkOnly = args.includes('--check');
@@ -54,6 +55,8 @@ const banners = syncBanners(bannersDir, checkOnly);
 changed.push(...banners.changed.map((f) => relative(root, join(bannersDir, f))));
 const parts = syncParts(partsDir, checkOnly);
 changed.push(...parts.changed.map((f) => relative(root, join(partsDir, f))));
+const news = syncNews(newsDir, checkOnly);
+changed.push(...news.changed.map((f) => relative(root, join(newsDir, f))));
 // A part picture that no design draws any more is as stray as one under src/images/.
 const strayParts = pngFilesUnder(partsDir).filter((f) => !parts.files.includes(relative(partsDir, f)));
 if (!checkOnly) for (const f of strayParts) rmSync(f);

@@ -10,6 +10,7 @@ import { claimServices } from './claims';
 import { estimateServices } from './estimate';
 import { logServices } from './logs';
 import { logoutServices } from './logout';
+import { newsServices } from './news';
 import { notificationServices } from './notifications';
 import { pageServices } from './pages';
 import { repairNoteServices } from './repairNotes';
@@ -48,4 +49,5 @@ export const services: readonly ServiceDefinition[] = [
   ...shopCatalogueServices,
   ...shopWishlistServices,
   ...claimServices,
+  ...newsServices,
 ];

@@ -20,7 +20,11 @@ function page(name: string, title: string, text: string) {
 
 export const pageServices = [
   page('play-store/', 'Karvo di toko aplikasi', 'Versi terbaru aplikasi Karvo tersedia di sini.'),
-  page('bursa-mobil/', 'Bursa Mobil', 'Daftar mobil bekas pilihan.'),
+  page('bursa-mobil/', 'Bursa Mobil', 'Daftar mobil bekas pilihan. <a href="halaman-2/">Halaman berikutnya</a>'),
+  page('bursa-mobil/halaman-2/', 'Bursa Mobil - Halaman 2', 'Mobil bekas bergaransi dari mitra Karvo. <a href="../">Halaman sebelumnya</a>'),
+  // The video article page of the bare video web view, and the workshop's own page that the news links to.
+  page('video/merawat-cat-mobil/', 'Video: Merawat Cat Mobil', 'Panduan video merawat cat mobil agar tetap mengilap.'),
+  page('bengkel-karvo/', 'Bengkel Karvo', 'Lokasi dan jam buka bengkel Karvo terdekat.'),
   page('channel/UCkarvoDevChannel0000001', 'Karvo Channel', 'Video perawatan dan perbaikan mobil.'),
   // What the click-to-chat base opens: `send?phone=+62…` lands here and shows the number.
   chatSendPage,

@@ -9,6 +9,7 @@ import estimate from './estimate.mjs';
 import home from './home.mjs';
 import homeRoundTrips from './homeRoundTrips.mjs';
 import mainRoad from './mainRoad.mjs';
+import news from './news.mjs';
 import notifications from './notifications.mjs';
 import pickers from './pickers.mjs';
 import progress from './progress.mjs';
@@ -19,4 +20,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, carwash, account, contact, claimStart, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, carwash, account, contact, claimStart, news, accessibilityCheck, accessibilityWalk];

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join } from 'node:path';
 
 import { BANNERS } from './designs/banners.mjs';
+import { NEWS_PICTURES } from './designs/news.mjs';
 import { PARTS } from './designs/parts.mjs';
 import { REWARDS } from './designs/rewards.mjs';
 import { encodePng, rasterise } from './raster.mjs';
@@ -46,5 +47,9 @@ export const syncBanners = (dir, checkOnly) => syncSet(dir, BANNERS, checkOnly);
 
 /** The stand-in's spare-part pictures, into dev-backend/public/parts/. */
 export const syncParts = (dir, checkOnly) => syncSet(dir, PARTS, checkOnly);
+
+/** The stand-in's news pictures, into dev-backend/public/news/wp-content/uploads/2025/06/. */
+export const syncNews = (dir, checkOnly) => syncSet(dir, NEWS_PICTURES, checkOnly);
+
 /** The stand-in's reward pictures, into dev-backend/public/rewards/. */
 export const syncRewards = (dir, checkOnly) => syncSet(dir, REWARDS, checkOnly);

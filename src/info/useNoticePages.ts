@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { logLine } from '../services/diagnostics';
-import { usePagedFetch } from '../services/patterns';
-import { pageSequencer } from './inPageOrder';
+import { pageSequencer, usePagedFetch } from '../services/patterns';
 import { listNoticePage, type NoticeIds, type NoticePageOutcome } from './listNoticePage';
 import type { NotificationItem } from './noticeItem';
 

@@ -53,15 +53,48 @@ describe('phone web view of a snippet', () => {
 });
 
 describe('phone web view of a page', () => {
-  it('shows a page at an address with its scripts, reporting each load, mixed content only when asked', () => {
-    const onLoadStart = jest.fn();
-    const onLoadEnd = jest.fn();
-    render(<WebFrame testID="w" source={{ uri: 'https://karvo.id/' }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} allowMixedContent />);
-    const view = screen.getByTestId('w');
-    expect(view.props).toMatchObject({ source: { uri: 'https://karvo.id/' }, javaScriptEnabled: true, mixedContentMode: 'always' });
-    expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
+  const page = (extra: object = {}) => {
+    render(<WebFrame testID="w" source={{ uri: 'https://karvo.id/' }} {...extra} />);
+    return screen.getByTestId('w');
+  };
+
+  it('shows the page with its scripts, judges every load itself and hands nothing to the system', () => {
+    const view = page({ allowMixedContent: true });
+    expect(view.props).toMatchObject({ source: { uri: 'https://karvo.id/' }, javaScriptEnabled: true, mixedContentMode: 'always', originWhitelist: ['*'] });
+    expect(page().props.mixedContentMode).toBe('never');
+  });
+
+  it('reports a completed load apart from a failed one, and never reads "load ended"', () => {
+    const calls: string[] = [];
+    const view = page({ onLoadStart: () => calls.push('start'), onLoad: () => calls.push('loaded'), onLoadFailed: () => calls.push('failed') });
+    expect(view.props.onLoadEnd).toBeUndefined();
     view.props.onLoadStart({});
-    view.props.onLoadEnd({});
-    expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1]);
+    view.props.onError({});
+    view.props.onLoadStart({});
+    view.props.onLoad({});
+    expect(calls).toEqual(['start', 'failed', 'start', 'loaded']);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'data:text/html,<b>x</b>'])('opens %s as nothing at all: an empty page without scripts or loads', (uri) => {
+    render(<WebFrame testID="w" source={{ uri }} onLoadStart={jest.fn()} onLoad={jest.fn()} />);
+    const view = screen.getByTestId('w');
+    expect(view.props).toMatchObject({ source: { html: '' }, javaScriptEnabled: false });
+    expect([view.props.onLoadStart, view.props.onLoad]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['a web page', load('https://karvo.id/next'), true],
+    ['a plain http page', load('http://karvo.id/next', true), true],
+    ['an http page inside a frame of the page', load('http://ads.id/x', false), true],
+    ['an empty document inside a frame', load('about:blank', false), true],
+    ['an empty document as the page', load('about:blank'), false],
+    ['an app link', load('intent://scan/#Intent;scheme=zxing;end'), false],
+    ['an app scheme', load('whatsapp://send?phone=1'), false],
+    ['a phone number', load('tel:0812'), false],
+    ['a script address', load('javascript:alert(1)'), false],
+    ['a data address', load('data:text/html,<b>x</b>'), false],
+    ['a file', load('file:///sdcard/a', false), false],
+  ])('%s: loaded %p', (_label, request, allowed) => {
+    expect(page().props.onShouldStartLoadWithRequest(request)).toBe(allowed);
   });
 });

@@ -27,14 +27,21 @@ describe('browser web view', () => {
     expect(iframe().props.allow).toContain('autoplay');
   });
 
-  it('loads an address with its scripts but without the right to navigate the app', () => {
-    const onLoadStart = jest.fn();
-    const onLoadEnd = jest.fn();
-    render(<WebFrame source={{ uri: 'https://karvo.id/' }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
+  it('loads an address with its scripts, but may not navigate the app, open windows or hand links to the system', () => {
+    const calls: string[] = [];
+    render(<WebFrame source={{ uri: 'https://karvo.id/' }} onLoadStart={() => calls.push('start')} onLoad={() => calls.push('loaded')} />);
     expect(iframe().props.src).toBe('https://karvo.id/');
-    expect(permissions()).toContain('allow-scripts');
-    expect(permissions()).not.toContain('allow-top-navigation');
+    expect(permissions()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
     iframe().props.onLoad();
-    expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1]);
+    expect(calls).toEqual(['start', 'loaded']);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'data:text/html,<b>x</b>', 'tel:0812'])('loads nothing for %s and reports no load', (uri) => {
+    const calls: string[] = [];
+    render(<WebFrame source={{ uri }} onLoadStart={() => calls.push('start')} onLoad={() => calls.push('loaded')} />);
+    expect(iframe().props.src).toBeUndefined();
+    expect(iframe().props.srcDoc).toBeUndefined();
+    iframe().props.onLoad();
+    expect(calls).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { PageOutcome } from '../services/patterns';
+import type { PageOutcome } from './usePagedFetch';
 
 /**
  * Pages may be asked for while earlier ones are still on their way, and replies may come back in any order. This

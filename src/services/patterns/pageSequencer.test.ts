@@ -1,5 +1,5 @@
-import type { PageOutcome } from '../services/patterns';
-import { pageSequencer } from './inPageOrder';
+import type { PageOutcome } from './usePagedFetch';
+import { pageSequencer } from './pageSequencer';
 
 /** A reply the test answers when it likes. */
 function later() {
