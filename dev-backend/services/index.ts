@@ -19,6 +19,8 @@ import { saranServices } from './saran';
 import { shopCartServices } from './shopCart';
 import { shopCatalogueServices } from './shopCatalogue';
 import { shopOngkirServices } from './shopOngkir';
+import { shopSaleServices } from './shopSale';
+import { paymentServices } from './paymentStatus';
 import { shopProfileServices } from './shopProfile';
 import { shopWishlistServices } from './shopWishlist';
 import { signInServices } from './signIn';
@@ -45,6 +47,8 @@ export const services: readonly ServiceDefinition[] = [
   ...shopProfileServices,
   ...shopCartServices,
   ...shopOngkirServices,
+  ...shopSaleServices,
+  ...paymentServices,
   ...accountServices,
   ...shopCatalogueServices,
   ...shopWishlistServices,

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { ROOT } from '../../scripts/env.mjs';
 import { checkAccessibility } from '../lib/a11y.mjs';
-import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 
 // The stand-in's demo customer (dev-backend/seed/base.json) and the four lines of its cart (seed/shop.json).
 const DEMO = { email: 'budi.santoso@karvo.co.id', password: 'rahasia1', noregis: 'KRV2025000123' };
@@ -109,39 +109,12 @@ export default {
     assert.equal(await total(), rp(chosenBC));
 
     await buyNow.click();
-    await onPlaceholder(page, 'OrderConfirmation');
-    await page.getByText('pagefrom: cart', { exact: true }).waitFor();
-    const listText = await page.getByText(/^arrsparepart: /).innerText();
-    await shot('checkout-placeholder');
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      const two = (n) => String(n).padStart(2, '0');
-      return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-    });
-    const shop = SEED.shops[SEED.workshopShopId].shopName;
-    const line = (part, q) => ({
-      no_spart: part.itemCode,
-      nama_spart: part.itemName,
-      harga: String(part.originalPrice),
-      ...(part.discount ? { diskon: String(part.discount) } : {}),
-      qty: String(q),
-      kondisi_barang: part.condition,
-      harga_final: String(part.retailPrice),
-      tujuan_kirim: '',
-      kurir: '',
-      jenis_pengiriman: '',
-      nama_toko: shop,
-      ada_asuransi: '',
-      jenis_pembayaran: 'iseller',
-      tgl_kirim: today,
-      no_resi: '',
-      nama_penerima: '',
-      ...(part.pictures.length ? { foto: `${origin}${part.pictures[0]}` } : {}),
-      no_hp: '',
-      ...(part.weight ? { ItemWeight: part.weight } : {}),
-    });
-    assert.equal(listText.replace(/^arrsparepart: /, ''), JSON.stringify([line(B, 3), line(C, 2)]));
-    assert.ok(!('ItemWeight' in JSON.parse(listText.replace(/^arrsparepart: /, ''))[0]), "B's weight is left out");
+    // The checkout itself is its own journey; here only that it opens with the chosen lines.
+    const checkout = page.getByTestId('order-confirmation');
+    await checkout.getByText('Order Confirmation', { exact: true }).waitFor();
+    for (const p of [B, C]) await checkout.getByText(p.itemName, { exact: true }).waitFor();
+    await checkout.getByText('Total Price (5 Item)', { exact: true }).waitFor();
+    await shot('checkout');
 
     await open('?open=Cart');
     await card(C).waitFor();

@@ -3,6 +3,7 @@ import bodyRepair from './bodyRepair.mjs';
 import account from './account.mjs';
 import carwash from './carwash.mjs';
 import cart from './cart.mjs';
+import checkout from './checkout.mjs';
 import claimStart from './claimStart.mjs';
 import contact from './contact.mjs';
 import estimate from './estimate.mjs';
@@ -20,4 +21,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, carwash, account, contact, claimStart, news, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, checkout, carwash, account, contact, claimStart, news, accessibilityCheck, accessibilityWalk];

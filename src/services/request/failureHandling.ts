@@ -4,8 +4,11 @@ import { paths } from '../paths';
 
 const OK: AlertButton[] = [{ text: 'OK' }];
 
-/** The alert of a branch: 'none' for none, or its own title, text and buttons in place of the defaults. */
-export type AlertChoice = 'none' | { title?: string; text?: string; buttons?: AlertButton[] };
+/**
+ * The alert of a branch: 'none' for none, or its own title, text and buttons in place of the defaults. `cancelable`
+ * lets a tap outside close it; the few alerts that allow it say so.
+ */
+export type AlertChoice = 'none' | { title?: string; text?: string; buttons?: AlertButton[]; cancelable?: boolean };
 
 /** "Name: message" of a failure, as error records and log lines write it. */
 export function failureText(error: unknown): string {
@@ -50,7 +53,7 @@ export function handleRefusal({
   log = true,
 }: RefusalArgs): void {
   if (alert !== 'none') {
-    showAlert(alert?.title ?? title, alert?.text ?? text, alert?.buttons ?? OK);
+    showAlert(alert?.title ?? title, alert?.text ?? text, alert?.buttons ?? OK, alert?.cancelable);
   }
   if (log) LogError(text, address, dataSend, JSON.stringify(reply) ?? '', status, processName);
 }
@@ -90,6 +93,7 @@ export function handleFailure({
       alert?.title ?? paths.TitleError.ErrExeption,
       alert?.text ?? paths.TextError.ErrExeption,
       alert?.buttons ?? OK,
+      alert?.cancelable,
     );
   }
 }
