@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   noPicture: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
   logo: { width: CARD_WIDTH * 0.6, height: CARD_WIDTH * 0.6 },
   body: { padding: 6 },
-  name: { fontSize: 13, color: 'black', minHeight: 34 },
+  // Two lines at most, the card's height fixed whatever the name.
+  name: { fontSize: 13, lineHeight: 17, height: 34, overflow: 'hidden', color: 'black' },
   small: { fontSize: 11, color: '#5F656D' },
   discountRow: { flexDirection: 'row', alignItems: 'center' },
   discount: { fontSize: 11, color: '#D71F45', marginRight: 4 },

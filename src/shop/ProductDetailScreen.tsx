@@ -7,6 +7,7 @@ import { logLine } from '../services/diagnostics';
 import { openChat } from '../services/openChat';
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
+import { DOTS_ROW_HEIGHT } from '../ui/carousel/CarouselDots';
 import { PictureSlider } from '../ui/carousel/PictureSlider';
 import { PrimaryButton } from '../ui/form';
 import { MIN_TOUCH_TARGET } from '../ui/form/touchTarget';
@@ -22,6 +23,10 @@ import { isBlank } from './shopValues';
 import { descriptionOf, sliderPictures, useProductDetail } from './useProductDetail';
 
 const SLIDER_HEIGHT = 400;
+// The panel starts at 70 % of the width, over the slider's lower part: the dots sit just above its edge, their
+// touch boxes' lower reach clear of it.
+const PANEL_TOP = windowWidth * 0.7;
+const DOTS_TOP = PANEL_TOP - DOTS_ROW_HEIGHT - (MIN_TOUCH_TARGET - DOTS_ROW_HEIGHT) / 2;
 const pictureLabel = (i: number, count: number) => `Gambar ${i + 1} dari ${count}`;
 const paragraph = { color: 'black' } as const;
 const opened = (what: string) => (e: unknown) => logLine(`${what} not opened:`, String(e));
@@ -45,10 +50,10 @@ export function ProductDetailScreen({ actionFrom }: { actionFrom?: unknown }): R
   const renderElement = useMemo(() => htmlPictureRenderer({ maxWidth: windowWidth - windowWidth / 5 }), []);
   const discount = detail?.discount;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="product-detail">
       <ScrollView>
         <View style={styles.square}>
-          {pictures.length > 0 ? <PictureSlider pictures={pictures} width={windowWidth} height={SLIDER_HEIGHT} dotLabel={pictureLabel} /> : null}
+          {pictures.length > 0 ? <PictureSlider pictures={pictures} width={windowWidth} height={SLIDER_HEIGHT} dotLabel={pictureLabel} dotsTop={DOTS_TOP} /> : null}
           <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={back} style={[styles.back, { top: top + 4 }]}>
             <Icon name="arrowBack" size={26} color="black" />
           </Pressable>
@@ -123,7 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   square: { width: windowWidth, height: windowWidth, minHeight: SLIDER_HEIGHT },
   back: { position: 'absolute', left: 8, width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.8)' },
-  panel: { marginTop: windowWidth * 0.7 - Math.max(windowWidth, SLIDER_HEIGHT), backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingTop: 20 },
+  panel: { marginTop: PANEL_TOP - Math.max(windowWidth, SLIDER_HEIGHT), backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingTop: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: 'black' },
   heart: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { ShopItem } from '../../dev-backend/services/shopData';
 import { paths } from '../services/paths';
@@ -8,6 +8,7 @@ import { errorLogs, requestsTo, withStandIn } from '../services/testing/standIn'
 import { navigationRef, reset } from '../shell/router';
 import { renderApp, settle } from '../shell/testing/renderApp';
 import { appStore, shopActions } from '../store';
+import { THEME_COLOR } from '../ui/theme';
 import { SEARCH_SERVICE } from './catalogueRequests';
 
 jest.mock('../shell/sceneScreens', () => ({
@@ -60,13 +61,14 @@ async function flush() {
   for (let i = 0; i < 6; i += 1) await settle();
 }
 
-async function openShop() {
+async function openShop({ waitForList = true } = {}) {
   await renderApp();
   await act(async () => reset('Product'));
   await screen.findByRole('button', { name: 'All' });
-  await waitFor(() => expect(screen.queryByTestId('product-loading')).toBeNull());
+  if (waitForList) await waitFor(() => expect(screen.queryByTestId('product-loading')).toBeNull());
   await flush();
 }
+const chipColour = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 
 async function end() {
   await act(async () => fireEvent(grid(), 'endReached'));
@@ -106,6 +108,63 @@ describe('opening', () => {
     await flush();
     const [title, text, buttons, options] = alertCalls()[0];
     expect([title, text, buttons.map((b) => b.text), options]).toEqual(['Anda belum login', 'Login ke aplikasi untuk bisa melihat keranjang', ['OK', 'Login'], { cancelable: false }]);
+  });
+
+  it('signed out, "Login" on the cart alert resets to the sign-in; signed in, the cart opens', async () => {
+    await openShop();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Keranjang' })));
+    await flush();
+    await act(async () => alertCalls()[0][2][1].onPress?.());
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['loginroot']);
+    await AsyncStorage.setItem('asNoregis', NOREGIS);
+    await act(async () => reset('Product'));
+    await screen.findByRole('button', { name: 'Keranjang' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Keranjang' })));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Product', 'Cart']);
+  });
+
+  it('the back arrow pushes the home; the chosen chip is drawn in the theme colour', async () => {
+    await openShop();
+    expect([chipColour('All'), chipColour('Sistem Rem')]).toEqual([THEME_COLOR, '#9e9e9e']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sistem Rem' })));
+    await flush();
+    expect([chipColour('All'), chipColour('Sistem Rem')]).toEqual(['#9e9e9e', THEME_COLOR]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Product', 'mainmenu']);
+  });
+
+  it('keeps the spinner after a failed first page until a chip brings one', async () => {
+    backend.addFault({ service: SEARCH_SERVICE, kind: 'refuse', times: 1 });
+    await openShop({ waitForList: false });
+    await flush();
+    expect(screen.getByTestId('product-loading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Lampu' })));
+    await waitFor(() => expect(screen.queryByTestId('product-loading')).toBeNull());
+    expect(cards().length).toBeGreaterThan(0);
+    expect(alertCalls()).toEqual([]);
+  });
+
+  it('shows no chip, not even "All", when the categories fail', async () => {
+    backend.addFault({ service: 'api/item/ina/frontCategoryTree', kind: 'nonjson', times: 1 });
+    await renderApp();
+    await act(async () => reset('Product'));
+    await waitFor(() => expect(screen.queryByTestId('product-loading')).toBeNull());
+    await flush();
+    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('stays on the shop home, alone in the history, when the back key is pressed', async () => {
+    const { mount } = await renderApp();
+    await act(async () => reset('Product'));
+    await screen.findByRole('button', { name: 'All' });
+    await act(async () => void mount.pressBack());
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Product']);
+    expect(alertCalls()).toEqual([]);
   });
 
   it('keeps a shop name already stored', async () => {
@@ -211,6 +270,19 @@ describe('paging', () => {
     expect(record).toMatchObject({ DataSend: requestsTo(backend, SEARCH_SERVICE)[1].body, DataReturn: '' });
     expect(alertCalls()).toEqual([]);
   });
+});
+
+it('records a refused further page with its request and reply', async () => {
+  seedItems(45);
+  await openShop();
+  const refused = { code: 500, message: 'Server sibuk', data: null };
+  backend.seed({ shopReplies: { [SEARCH_SERVICE]: refused } as never });
+  backend.addFault({ service: SEARCH_SERVICE, kind: 'http500', times: 1 });
+  await end();
+  await flush();
+  const record = errorLogs(backend).find((r) => r.ProcessName === 'PRODUCT LIST - LOAD MORE');
+  expect(record).toMatchObject({ ErrMsg: 'Server sibuk', DataSend: requestsTo(backend, SEARCH_SERVICE)[1].body, DataReturn: JSON.stringify(refused), HttpCode: 500 });
+  expect([cards().length, alertCalls()]).toEqual([20, []]);
 });
 
 describe('cards', () => {

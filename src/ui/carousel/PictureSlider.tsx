@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ImageSourcePropType, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, View, type ImageSourcePropType, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { CarouselDots, DOTS_ROW_HEIGHT } from './CarouselDots';
+import { CarouselDots } from './CarouselDots';
+import { sliderLayout } from './sliderLayout';
 import { slideAt } from './slideWindow';
 
 export type PictureSliderProps = {
@@ -11,15 +12,20 @@ export type PictureSliderProps = {
   height: number;
   /** The name of a dot, e.g. "Gambar 2 dari 3". */
   dotLabel: (index: number, count: number) => string;
+  /**
+   * Where the dots row lies over the pictures, from the slider's top, when something drawn over the slider's lower
+   * part would hide a row under them; the pictures then take the whole height.
+   */
+  dotsTop?: number;
 };
 
 const keyOf = (_: ImageSourcePropType, i: number) => `slide-${i}`;
 
 /** Pictures side by side, a finger's swipe from one to the next, with a dot per picture; no loop, no autoplay. */
-export function PictureSlider({ pictures, width, height, dotLabel }: PictureSliderProps): React.JSX.Element {
+export function PictureSlider({ pictures, width, height, dotLabel, dotsTop }: PictureSliderProps): React.JSX.Element {
   const [front, setFront] = useState(0);
   const list = useRef<FlatList<ImageSourcePropType>>(null);
-  const pictureHeight = height - DOTS_ROW_HEIGHT;
+  const { pictureHeight, dotsStyle } = sliderLayout(height, dotsTop);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ImageSourcePropType>) => <Image source={item} style={{ width, height: pictureHeight }} resizeMode="contain" />,
     [width, pictureHeight],
@@ -46,13 +52,9 @@ export function PictureSlider({ pictures, width, height, dotLabel }: PictureSlid
         style={{ width, height: pictureHeight }}
         testID="picture-slider"
       />
-      <View style={styles.dots}>
+      <View style={dotsStyle} testID="picture-slider-dots">
         <CarouselDots count={pictures.length} active={front} onPress={goTo} label={dotLabel} />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: { height: DOTS_ROW_HEIGHT, justifyContent: 'center' },
-});

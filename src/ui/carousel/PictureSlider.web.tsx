@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { CarouselDots, DOTS_ROW_HEIGHT } from './CarouselDots';
+import { CarouselDots } from './CarouselDots';
 import type { PictureSliderProps } from './PictureSlider';
+import { sliderLayout } from './sliderLayout';
 import { StripGlide, type GlideFrame } from './StripGlide';
 import { isNearFront, slideAt } from './slideWindow';
 
@@ -15,7 +16,7 @@ const noDrag = { draggable: false } as object;
  * The browser's picture slider: a row of pictures shifted by a transform that glides from page to page (see
  * StripGlide); a finger or the mouse drags it. Only the pictures next to the one in front are drawn.
  */
-export function PictureSlider({ pictures, width, height, dotLabel }: PictureSliderProps): React.JSX.Element {
+export function PictureSlider({ pictures, width, height, dotLabel, dotsTop }: PictureSliderProps): React.JSX.Element {
   const count = pictures.length;
   const [front, setFront] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
@@ -26,7 +27,7 @@ export function PictureSlider({ pictures, width, height, dotLabel }: PictureSlid
   useEffect(() => () => glide.dispose(), [glide]);
   // In the browser a view's ref is its DOM element.
   const frameRef = useCallback((el: View | null) => glide.attachFrame(el as unknown as GlideFrame | null), [glide]);
-  const pictureHeight = height - DOTS_ROW_HEIGHT;
+  const { pictureHeight, dotsStyle } = sliderLayout(height, dotsTop);
   const shift = useMemo(() => Animated.multiply(position, -1), [position]);
   const goTo = (i: number) => {
     glide.scrollToOffset({ offset: i * width, animated: true });
@@ -43,7 +44,7 @@ export function PictureSlider({ pictures, width, height, dotLabel }: PictureSlid
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots}>
+      <View style={dotsStyle} testID="picture-slider-dots">
         <CarouselDots count={count} active={front} onPress={goTo} label={dotLabel} />
       </View>
     </View>
@@ -53,5 +54,4 @@ export function PictureSlider({ pictures, width, height, dotLabel }: PictureSlid
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  dots: { height: DOTS_ROW_HEIGHT, justifyContent: 'center' },
 });
