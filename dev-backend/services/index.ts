@@ -4,6 +4,7 @@
  */
 import type { ServiceDefinition } from '../registry';
 import { accountServices } from './account';
+import { addressServices } from './addressBook';
 import { bannerServices } from './banners';
 import { bodyRepairServices } from './bodyRepair';
 import { claimServices } from './claims';
@@ -49,6 +50,7 @@ export const services: readonly ServiceDefinition[] = [
   ...shopOngkirServices,
   ...shopSaleServices,
   ...paymentServices,
+  ...addressServices,
   ...accountServices,
   ...shopCatalogueServices,
   ...shopWishlistServices,

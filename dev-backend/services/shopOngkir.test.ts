@@ -38,7 +38,6 @@ it.each([
 });
 
 it.each([
-  ['the suggestion mode', { is_provinsi: '1', is_kota: '', is_kecamatan: '', is_kodepos: '', provinsi: 'JAWA', kota: '', kecamatan: '', kodepos: '' }, 'Saran wilayah belum tersedia'],
   ['mixed flags', { is_provinsi: null, is_kota: '1', is_kecamatan: null, is_kodepos: '1', provinsi: '', kota: '', kecamatan: '', kodepos: '' }, /^Flag harus/],
   ['a region that is not text', { is_provinsi: null, is_kota: null, is_kecamatan: null, is_kodepos: '1', provinsi: null, kota: '', kecamatan: '', kodepos: '' }, 'provinsi, kota, kecamatan, kodepos harus teks'],
   ['fields out of order', { is_kota: null, is_provinsi: null, is_kecamatan: null, is_kodepos: '1', provinsi: '', kota: '', kecamatan: '', kodepos: '' }, /^Field harus is_provinsi, is_kota/],

@@ -4,10 +4,11 @@
  * - Cost mode (the first three flags null, `is_kodepos` "1"): the courier and fee for the province and city, from
  *   `FEES`, region names in capitals as the address form's suggestions give them. Empty region fields get "0" with
  *   `ongkir` null; a region outside the table "1" with "Wilayah tujuan tidak dikenal".
- * - Suggestion mode (flags "1" or ""): refused for now; the address form brings it.
+ * - Suggestion mode (flags "1" or ""): the region names of ./addressRegions.
  */
 import { defineService } from '../registry';
 import type { JsonObject, JsonValue } from '../types';
+import { suggestionReply } from './addressRegions';
 import { SHOP_TEXTS, fieldsProblem, pinnable, refuse } from './shopData';
 
 export const REGION_SERVICE = 'srv_suggest_jual_sparepart.ashx';
@@ -60,7 +61,7 @@ export const suggestJualSparepart = defineService({
     if (!REGION_FIELDS.every((f) => typeof p[f] === 'string')) return refuse(ctx, `${REGION_FIELDS.join(', ')} harus teks`);
     const flags = FIELDS.slice(0, 4).map((f) => p[f]);
     if (flags[0] === null && flags[1] === null && flags[2] === null && flags[3] === '1') return ctx.json(costReply(p));
-    if (flags.every(isFlag)) return refuse(ctx, 'Saran wilayah belum tersedia');
+    if (flags.every(isFlag)) return suggestionReply(ctx, p) ?? refuse(ctx, 'Flag tidak dikenal');
     return refuse(ctx, 'Flag harus "1", "" atau null: null untuk is_provinsi, is_kota dan is_kecamatan dengan is_kodepos "1"');
   }),
 });

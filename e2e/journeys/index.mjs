@@ -1,6 +1,7 @@
 import { accessibilityCheck, accessibilityWalk } from './accessibility.mjs';
 import bodyRepair from './bodyRepair.mjs';
 import account from './account.mjs';
+import addresses from './addresses.mjs';
 import carwash from './carwash.mjs';
 import cart from './cart.mjs';
 import checkout from './checkout.mjs';
@@ -22,4 +23,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, shopHome, checkout, carwash, account, contact, claimStart, news, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, shopHome, checkout, carwash, account, addresses, contact, claimStart, news, accessibilityCheck, accessibilityWalk];

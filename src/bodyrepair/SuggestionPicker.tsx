@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { holdBackKey } from '../platform/backKeyHold';
 import { AppText } from '../ui/AppText';
 import { AppTextInput, MIN_TOUCH_TARGET } from '../ui/form';
-import { Icon } from '../ui/icons';
+import { Icon, type IconName } from '../ui/icons';
 import { THEME_COLOR } from '../ui/theme';
 import { PickerLayer } from './PickerLayer';
 
@@ -21,6 +21,10 @@ export type SuggestionPickerProps<T> = {
   onCancel: () => void;
   /** The no-match flag: the text replaces the list while it is set. */
   notFound: boolean;
+  /** What shows in place of the list when nothing matched. */
+  notFoundText?: string;
+  /** The glyph at the end of each row. */
+  rowIcon?: IconName;
   items: readonly T[];
   labelOf: (item: T) => string;
   keyOf: (item: T, index: number) => string;
@@ -38,6 +42,8 @@ export function SuggestionPicker<T>({
   onSearch,
   onCancel,
   notFound,
+  notFoundText = NOT_FOUND_TEXT,
+  rowIcon = 'plus',
   items,
   labelOf,
   keyOf,
@@ -48,15 +54,15 @@ export function SuggestionPicker<T>({
   const renderItem = useCallback(
     ({ item }: { item: T }) => {
       const label = labelOf(item);
-      // Named by its text alone: the plus is only a drawing.
+      // Named by its text alone: the glyph is only a drawing.
       return (
         <Pressable role="button" accessibilityLabel={label} onPress={() => onPick(item)} style={styles.row}>
           <AppText style={styles.rowText}>{label}</AppText>
-          <Icon name="plus" size={22} color={THEME_COLOR} />
+          <Icon name={rowIcon} size={22} color={THEME_COLOR} />
         </Pressable>
       );
     },
-    [labelOf, onPick],
+    [labelOf, onPick, rowIcon],
   );
   return (
     <PickerLayer visible={visible} label={name}>
@@ -75,7 +81,7 @@ export function SuggestionPicker<T>({
           </Pressable>
         </View>
         {notFound ? (
-          <AppText style={styles.notFound}>{NOT_FOUND_TEXT}</AppText>
+          <AppText style={styles.notFound}>{notFoundText}</AppText>
         ) : (
           <FlatList data={items} keyExtractor={keyOf} keyboardShouldPersistTaps="handled" renderItem={renderItem} />
         )}

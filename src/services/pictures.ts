@@ -432,6 +432,7 @@ export const glyphCaretUp: Picture = require('../images/assets/glyph_caret_up.pn
 export const glyphCloseCircle: Picture = require('../images/assets/glyph_close_circle.png');
 export const glyphEye: Picture = require('../images/assets/glyph_eye.png');
 export const glyphEyeSlash: Picture = require('../images/assets/glyph_eye_slash.png');
+export const glyphMapPin: Picture = require('../images/assets/glyph_map_pin.png');
 export const glyphPlus: Picture = require('../images/assets/glyph_plus.png');
 export const glyphPlusCircle: Picture = require('../images/assets/glyph_plus_circle.png');
 /** Product picture shown when the shop sends no pictures of a part. */

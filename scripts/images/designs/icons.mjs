@@ -231,6 +231,7 @@ const controlGlyphEntries = [
   ['glyphCloseCircle', () => inDisc(union(line(35, 35, 65, 65, 10), line(65, 35, 35, 65, 10)))],
   ['glyphEye', eye],
   ['glyphEyeSlash', eyeSlash],
+  ['glyphMapPin', G.mapPin],
   ['glyphPlus', G.plus],
   ['glyphPlusCircle', () => inDisc(union(rect(44.5, 27, 11, 46, 3), rect(27, 44.5, 46, 11, 3)))],
 // Our own controls' pictures, not part of the icon table: each is exported by its own name.

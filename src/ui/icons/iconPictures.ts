@@ -6,6 +6,7 @@ import {
   glyphCloseCircle,
   glyphEye,
   glyphEyeSlash,
+  glyphMapPin,
   glyphPlus,
   glyphPlusCircle,
   type Picture,
@@ -23,6 +24,7 @@ export const ICON_PICTURES = {
   closeCircle: glyphCloseCircle,
   eye: glyphEye,
   eyeSlash: glyphEyeSlash,
+  mapPin: glyphMapPin,
   plus: glyphPlus,
   plusCircle: glyphPlusCircle,
 } as const satisfies Record<string, Picture>;
