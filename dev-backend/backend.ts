@@ -100,7 +100,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     for (const release of [...held]) release();
   }
 
-  const routes = controlRoutes({ journal, faults, store, serviceCount: table.size, reset });
+  const routes = controlRoutes({ journal, faults, store, serviceCount: table.size, reset, now });
 
   async function answerService(
     req: DevRequest,

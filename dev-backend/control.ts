@@ -1,8 +1,9 @@
-/** The /__dev/ endpoints: journal, faults, seed, reset and a health check. Never journaled themselves. */
+/** The /__dev/ endpoints: journal, faults, seed, reset, the clock and a health check. Never journaled themselves. */
 import { parseBody } from './body';
 import { parseFault, type FaultBook } from './faults';
 import type { Journal } from './journal';
 import { json } from './reply';
+import { clearClock, setClock } from './services/devClock';
 import type { DataStore } from './store';
 import type { DevReply, DevRequest } from './types';
 
@@ -12,6 +13,8 @@ export interface ControlDeps {
   store: DataStore;
   serviceCount: number;
   reset(): void;
+  /** The real clock, from which a set moment runs on. */
+  now(): Date;
 }
 
 type Route = (req: DevRequest) => DevReply;
@@ -57,6 +60,18 @@ export function controlRoutes(deps: ControlDeps): Record<string, Partial<Record<
         const body = parseBody(req.body);
         if (body.form !== 'object') return bad('a seed is one JSON object');
         deps.store.merge(body.params);
+        return json({ ok: true });
+      },
+    },
+    '/__dev/clock': {
+      POST: (req) => {
+        const body = parseBody(req.body);
+        const now = body.form === 'object' ? body.params.now : undefined;
+        if (typeof now !== 'string' || !setClock(deps.store, now, deps.now())) return bad('the clock wants {"now": "<ISO time>"}');
+        return json({ ok: true });
+      },
+      DELETE: () => {
+        clearClock(deps.store);
         return json({ ok: true });
       },
     },

@@ -28,6 +28,7 @@ import { signInServices } from './signIn';
 import { signUpServices } from './signUp';
 import { startupServices } from './startup';
 import { trackingServices } from './tracking';
+import { serviceRequestServices } from './serviceRequests';
 
 // One entry a line, so that features adding their services do not touch each other's lines.
 export const services: readonly ServiceDefinition[] = [
@@ -42,6 +43,7 @@ export const services: readonly ServiceDefinition[] = [
   ...bodyRepairServices,
   ...estimateServices,
   ...trackingServices,
+  ...serviceRequestServices,
   ...repairNoteServices,
   ...rewardServices,
   ...saranServices,

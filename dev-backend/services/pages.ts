@@ -29,4 +29,7 @@ export const pageServices = [
   // What the click-to-chat base opens: `send?phone=+62…` lands here and shows the number.
   chatSendPage,
   page('karvo.official/', 'karvo.official', 'Ikuti kabar terbaru dari bengkel Karvo.'),
+  // The pages the home-service price list links to.
+  page('layanan/pdr', 'Paintless Dent Repair (PDR)', 'Penyok kecil dirapikan tanpa cat ulang, langsung di rumah Anda.'),
+  page('layanan/poles-coating', 'Poles Bodi & Coating', 'Cat mobil kembali mengilap dan terlindungi lapisan coating.'),
 ];

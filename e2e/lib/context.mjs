@@ -8,8 +8,10 @@ const { DEV_TOKEN } = require('../../config/devToken.js');
 
 export const PHONE = { width: 412, height: 915 };
 
-export async function makeContext(browser, origin, artifacts, journeyName) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, locale: 'id-ID' });
+/** `options.timezoneId` runs the page in that time zone (the machine's own otherwise). */
+export async function makeContext(browser, origin, artifacts, journeyName, options = {}) {
+  const timezone = options.timezoneId ? { timezoneId: options.timezoneId } : {};
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, locale: 'id-ID', ...timezone });
   const page = await context.newPage();
   const consoleErrors = [];
   // A journey that injects a network fault expects the browser's own report of it.

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FormatNumberBy3 } from '../services/commonHelpers';
 import { push } from '../shell/router';
 import { AppText } from '../ui/AppText';
-import { CheckboxRow } from '../ui/form/CheckboxRow';
-import { TextLink } from '../ui/form';
+import { CheckboxRow, TextLink } from '../ui/form';
 import { isWebAddress, type HomeServiceItem } from './homeServiceRows';
 
 type Props = { item: HomeServiceItem; row: number; checked: boolean; onTick: (row: number, ticked: boolean) => void };

@@ -2,9 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { AppTextInput, DropDown, FormDatePicker, TextField } from '../ui/form';
-import { CheckBox } from '../ui/form/CheckBox';
-import { FieldRadioPair } from '../ui/form/FieldRadioPair';
+import { AppTextInput, CheckBox, DropDown, FieldRadioPair, FormDatePicker, TextField } from '../ui/form';
 import { PageFrame } from '../ui/PageFrame';
 import { theme } from '../ui/theme';
 import { INSPECTION_HINTS, type InspectionForm, type InspectionHint } from './inspectionChecks';
@@ -108,6 +106,8 @@ export function InspectionRequestScreen({ title = 'Permintaan Inspeksi' }: Props
         onSearch={f.searchModel}
         onCancel={f.cancelSearch}
         notFound={f.modelsMissing}
+        notFoundText="Data tidak ada"
+        rowIcon="mapPin"
         items={f.models}
         labelOf={modelName}
         keyOf={modelKey}

@@ -5,6 +5,7 @@ import { showPlainAlert } from '../platform/alert';
 import { PLAIN_ALERT_TITLE } from '../platform/alertTypes';
 import { paths } from '../services/paths';
 import { runServiceRequest } from '../services/request';
+import { successOnEmptyErrMsg } from '../services/request/replyTests';
 import { push } from '../shell/router';
 import { appStore } from '../store';
 import { AppText } from '../ui/AppText';
@@ -14,7 +15,6 @@ import { PageFrame } from '../ui/PageFrame';
 import { ALL_FIELDS_TEXT } from './pickupChecks';
 import { PICKUP_FAILURE_PROCESS, PICKUP_PROCESS, PICKUP_SERVICE, PICKUP_THANKS, PICKUP_TITLE, pickupRequestBody } from './pickupRequest';
 import { LabelledField, requestFormStyles as s } from './RequestFormParts';
-import { successOnEmptyErrMsg } from './serviceReplies';
 
 export const REFUSED_TEXT = 'Saat ini data anda gagal diproses. Silahkan coba lagi nanti.';
 export const OFFLINE_TEXT =

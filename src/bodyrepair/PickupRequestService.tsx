@@ -7,6 +7,7 @@ import { UserActivityLog } from '../services/logs';
 import { useServiceComponent } from '../services/patterns';
 import { paths } from '../services/paths';
 import { runServiceRequest } from '../services/request';
+import { successOnEmptyErrMsg } from '../services/request/replyTests';
 import { push } from '../shell/router';
 import {
   PICKUP_FAILURE_PROCESS,
@@ -17,7 +18,6 @@ import {
   pickupRequestBody,
 } from './pickupRequest';
 import { TextError } from './requestErrorTexts';
-import { successOnEmptyErrMsg } from './serviceReplies';
 
 export type PickupRequestMethods = { Submit: () => Promise<void> };
 

@@ -1,9 +1,9 @@
 /** The home service's two handlers: the price list and the booking. */
 import { showAlert, type AlertButton } from '../platform/alert';
 import { paths } from '../services/paths';
-import { errMsgOf, handleFailure, runServiceRequest, ServiceCall } from '../services/request';
+import { errMsgOf, runServiceRequest } from '../services/request';
+import { successOnErrCodeZero } from '../services/request/replyTests';
 import { readPriceList, type DetailEntry, type HomeServiceItem } from './homeServiceRows';
-import { successOnErrCodeZero } from './serviceReplies';
 
 export const PRICE_LIST_SERVICE = 'srv_master_khs.ashx';
 export const BOOKING_SERVICE = 'srv_request_khs.ashx';
@@ -28,27 +28,21 @@ export async function loadPriceList(
   onRows: (rows: HomeServiceItem[]) => void,
   retry: () => void,
 ): Promise<void> {
-  const address = paths.ASPaddr + PRICE_LIST_SERVICE;
-  let status: number | '' = '';
-  overlay(true);
-  try {
-    const result = await ServiceCall({ address, method: 'GET', limitMs: KHS_LIMIT_MS });
-    status = result.status;
-    if (!Array.isArray(result.reply)) throw new TypeError('the price list is not a list');
-    overlay(false);
-    onRows(readPriceList(result.reply));
-  } catch (error) {
-    overlay(false);
-    handleFailure({
-      address,
-      dataSend: '',
-      error,
-      processName: 'KHS',
-      exactProcessName: KHS_FAILURE_PROCESS,
-      status,
-      alert: retryAlert(retry),
-    });
-  }
+  await runServiceRequest<unknown>({
+    address: paths.ASPaddr + PRICE_LIST_SERVICE,
+    method: 'GET',
+    processName: 'KHS',
+    failureProcessName: KHS_FAILURE_PROCESS,
+    timeoutMs: KHS_LIMIT_MS,
+    // Anything but a list fails as a bad reply does: thrown from the success branch.
+    isSuccess: () => true,
+    onSuccess: (reply) => {
+      if (!Array.isArray(reply)) throw new TypeError('the price list is not a list');
+      onRows(readPriceList(reply));
+    },
+    failureAlert: retryAlert(retry),
+    overlay,
+  });
 }
 
 export type HomeServiceBooking = {

@@ -1,7 +1,7 @@
 /** The inspection form's requests: no overlay and no error record; only an empty `ErrMsg` is success. */
 import { paths } from '../services/paths';
 import { NO_PARAMS, ServiceCall, type RequestBody } from '../services/request';
-import { successOnEmptyErrMsg } from './serviceReplies';
+import { successOnEmptyErrMsg } from '../services/request/replyTests';
 
 export type InspectionAnswer = { kind: 'ok' | 'refused'; reply: Record<string, unknown> } | { kind: 'noAnswer' };
 

@@ -3,7 +3,6 @@ import { detailOf, isWebAddress, setTicked, totalOf, type HomeServiceItem } from
 import { checkInspection, isEmailForm, type InspectionForm } from './inspectionChecks';
 import { checkPickup, CUT_OFF_TEXT, ALL_FIELDS_TEXT, PAST_MOMENT_TEXT, type PickupForm } from './pickupChecks';
 import { makeIdKHS, makeTrackId } from './requestIds';
-import { successOnEmptyErrMsg, successOnErrCodeZero } from './serviceReplies';
 
 const at = (h: number, m: number, s: number) => new Date(2025, 5, 10, h, m, s);
 const FULL: PickupForm = {
@@ -93,22 +92,6 @@ describe('ids', () => {
     expect(id.startsWith('202515789')).toBe(true);
     expect(Number(id.slice(9))).toBeLessThanOrEqual(15);
   });
-});
-
-describe('success tests', () => {
-  it.each([
-    [{ ErrMsg: '' }, true],
-    [{}, false],
-    [{ ErrMsg: 'Ditolak' }, false],
-    [null, false],
-  ])('ErrMsg %j succeeds: %s', (reply, ok) => expect(successOnEmptyErrMsg(reply)).toBe(ok));
-  it.each([
-    [{ ErrCode: '0' }, true],
-    [{ ErrCode: 0 }, true],
-    [{ ErrCode: '1' }, false],
-    [{ ErrCode: '00' }, false],
-    [{}, false],
-  ])('ErrCode %j succeeds: %s', (reply, ok) => expect(successOnErrCodeZero(reply)).toBe(ok));
 });
 
 describe('inspection', () => {

@@ -16,7 +16,12 @@ export type { HomeOpeners } from './devOpenerTypes';
 export const DEV_OPENERS: ReadonlyMap<string, (home: HomeOpeners) => void> = new Map([
   // What the shop home's cart button will do.
   ['Cart', () => push('Cart')],
+  // What the account page's wishlist row will do.
   ['Wishlist', () => push('Wishlist')],
+  // The home screen's openers that no tile uses.
+  ['pickup', (home: HomeOpeners) => home.btnPickUp?.()],
+  ['KHS', (home: HomeOpeners) => home.btnKHS?.()],
+  ['inspeksi', (home: HomeOpeners) => home.btnInspeksi?.()],
 ]);
 
 export function devOpenersOn(): boolean {

@@ -61,6 +61,12 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   FormPerbaikan2: onDemand(() => import('../bodyrepair/RepairNoteCostScreen')),
   FormPerbaikanSukses: onDemand(() => import('../bodyrepair/RepairNoteSavedScreen')),
   LaporKlaim: onDemand(() => import('../claims/ClaimPolicySearchScreen')),
+  // One chunk for the five request screens (see serviceRequestScreens).
+  pickup: onDemand(() => import('../bodyrepair/serviceRequestScreens').then((m) => ({ default: m.PickupRequestScreen }))),
+  pickup_1: onDemand(() => import('../bodyrepair/serviceRequestScreens').then((m) => ({ default: m.PickupAddressScreen }))),
+  KHS: onDemand(() => import('../bodyrepair/serviceRequestScreens').then((m) => ({ default: m.HomeServiceScreen }))),
+  KHS_1: onDemand(() => import('../bodyrepair/serviceRequestScreens').then((m) => ({ default: m.HomeServiceBookingScreen }))),
+  inspeksi: onDemand(() => import('../bodyrepair/serviceRequestScreens').then((m) => ({ default: m.InspectionRequestScreen }))),
   GameCarwash: onDemand(() => import('../rewards/CarwashGameScreen')),
   TNC_Game: onDemand(() => import('../rewards/TNCGameScreen')),
   CommonTNC: onDemand(() => import('../rewards/CommonTNCScreen')),

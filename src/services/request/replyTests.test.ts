@@ -1,4 +1,10 @@
-import { successOnErrCode0, successUnlessErrCode1, successUnlessErrMsg } from './replyTests';
+import {
+  successOnEmptyErrMsg,
+  successOnErrCode0,
+  successOnErrCodeZero,
+  successUnlessErrCode1,
+  successUnlessErrMsg,
+} from './replyTests';
 
 describe('success tests', () => {
   it.each<[string, unknown, boolean]>([
@@ -22,4 +28,20 @@ describe('success tests', () => {
     expect(successUnlessErrCode1(reply)).toBe(unless1);
     expect(successOnErrCode0(reply)).toBe(only0);
   });
+});
+
+describe("the service requests' success tests", () => {
+  it.each([
+    [{ ErrMsg: '' }, true],
+    [{}, false],
+    [{ ErrMsg: 'Ditolak' }, false],
+    [null, false],
+  ])('ErrMsg %j succeeds: %s', (reply, ok) => expect(successOnEmptyErrMsg(reply)).toBe(ok));
+  it.each([
+    [{ ErrCode: '0' }, true],
+    [{ ErrCode: 0 }, true],
+    [{ ErrCode: '1' }, false],
+    [{ ErrCode: '00' }, false],
+    [{}, false],
+  ])('ErrCode %j succeeds: %s', (reply, ok) => expect(successOnErrCodeZero(reply)).toBe(ok));
 });

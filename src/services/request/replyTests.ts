@@ -16,3 +16,13 @@ export const errMsgOf = (reply: unknown): string => {
 
 /** A non-empty `ErrMsg` refuses, whatever `ErrCode` says; a missing, null or empty one is success. */
 export const successUnlessErrMsg = (reply: unknown): boolean => errMsgOf(reply) === '';
+
+/** Only the empty text is success; a missing `ErrMsg` refuses. */
+export const successOnEmptyErrMsg = (reply: unknown): boolean =>
+  (reply as { ErrMsg?: unknown } | null)?.ErrMsg === '';
+
+/** `ErrCode` 0 succeeds whether it came as text or as number. */
+export const successOnErrCodeZero = (reply: unknown): boolean => {
+  const code = errCode(reply);
+  return code === '0' || code === 0;
+};

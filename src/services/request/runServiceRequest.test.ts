@@ -24,7 +24,12 @@ const scripted = (name: string) =>
 const backend = withStandIn({
   seedDir: null,
   withoutRegistered: true,
-  services: [...logServices, scripted('login.php'), scripted('ganti_password.php')],
+  services: [
+    ...logServices,
+    scripted('login.php'),
+    scripted('ganti_password.php'),
+    defineService({ base: 'ASPaddr', name: 'daftar.ashx', method: 'GET', auth: false, handle: (ctx) => ctx.text('[1,2]', 'text/plain') }),
+  ],
 });
 const answer = (name: string, body: string, status?: number) =>
   backend.seed({ [`answer:${name}`]: status === undefined ? { body } : { body, status } });
@@ -36,7 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function request(over: Partial<ServiceRequest> = {}) {
+// The POST form, as most requests are.
+function request(over: Partial<Extract<ServiceRequest, { method?: 'POST' }>> = {}) {
   const onSuccess = jest.fn();
   const overlay = jest.fn();
   const run = runServiceRequest({
@@ -183,4 +189,18 @@ it('sends a body without parameters and records the caller\'s own DataSend', asy
   await waitFor(() => expect(errorLogs(backend)).toHaveLength(1));
   expect(errorLogs(backend)[0].DataSend).toBe('');
   expect(backend.journal[0].body).toBe('""');
+});
+
+it('asks by GET without headers or body; a failure of it is recorded with an empty DataSend', async () => {
+  const onSuccess = jest.fn();
+  const get = (isSuccess: (r: unknown) => boolean) =>
+    runServiceRequest({ address: paths.ASPaddr + 'daftar.ashx', method: 'GET', processName: 'DAFTAR', isSuccess, onSuccess, failureAlert: 'none' });
+  await expect(get(() => true)).resolves.toBe('success');
+  expect(onSuccess).toHaveBeenCalledWith([1, 2], 200);
+  const [sent] = backend.journal;
+  expect([sent.method, sent.body, sent.headers['content-type'], sent.headers.authorization]).toEqual(['GET', '', undefined, undefined]);
+  backend.addFault({ service: 'daftar.ashx', kind: 'nonjson' });
+  await expect(get(() => true)).resolves.toBe('failure');
+  await waitFor(() => expect(errorLogs(backend)).toHaveLength(1));
+  expect(errorLogs(backend)[0]).toMatchObject({ DataSend: '', ProcessName: 'DAFTAR - EXEPTION', HttpCode: 200 });
 });

@@ -6,7 +6,6 @@ import { ServiceCall } from './ServiceCall';
 
 export type ServiceRequest<R = any> = {
   address: string;
-  body: RequestBody;
   /** The step's process name for the error records. */
   processName: string;
   /** The caller's success test: which envelope value means success differs between services. */
@@ -31,7 +30,11 @@ export type ServiceRequest<R = any> = {
    * fails as `timeout` does, with "Error: timeout".
    */
   timeoutMs?: number;
-};
+} & (
+  | { method?: 'POST'; body: RequestBody }
+  /** A GET goes without headers or body; its records carry an empty `DataSend`. */
+  | { method: 'GET'; body?: undefined }
+);
 
 export type ServiceOutcome = 'success' | 'refusal' | 'failure';
 
@@ -41,8 +44,8 @@ export type ServiceOutcome = 'success' | 'refusal' | 'failure';
  * rejects.
  */
 export async function runServiceRequest<R>(req: ServiceRequest<R>): Promise<ServiceOutcome> {
-  const { address, body, processName, overlay } = req;
-  const dataSend = 'dataSend' in req ? req.dataSend : body;
+  const { address, processName, overlay } = req;
+  const dataSend = 'dataSend' in req ? req.dataSend : (req.body ?? '');
   let hidden = false;
   const hide = () => {
     if (!hidden && overlay) overlay(false);
@@ -51,7 +54,8 @@ export async function runServiceRequest<R>(req: ServiceRequest<R>): Promise<Serv
   let status: number | '' = '';
   overlay?.(true);
   try {
-    const result = await ServiceCall({ address, body, limitMs: req.timeoutMs });
+    const limitMs = req.timeoutMs;
+    const result = await ServiceCall(req.method === 'GET' ? { address, method: 'GET', limitMs } : { address, body: req.body, limitMs });
     status = result.status;
     const reply = result.reply as R;
     hide();

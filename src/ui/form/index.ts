@@ -1,8 +1,11 @@
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { CardSection } from './CardSection';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 export { DropDown, type DropDownOption, type DropDownProps } from './DropDown';
+export { FieldRadioPair, type FieldRadioPairProps } from './FieldRadioPair';
 export { type FormFlag, isFlagSet } from './flags';
 export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 export { FloatingLabelInputRaised } from './FloatingLabelInputRaised';
