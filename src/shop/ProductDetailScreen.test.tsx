@@ -124,12 +124,15 @@ describe('the detail', () => {
   it('sends two quick heart taps one after the other, and keeps what the server holds', async () => {
     await AsyncStorage.setItem('asNoregis', NOREGIS);
     await openDetail();
-    backend.addFault({ service: UPDATE_WISHLIST_SERVICE, kind: 'delay', ms: 50, times: 1 });
+    // Long enough that a busy machine cannot answer the first before the second tap.
+    backend.addFault({ service: UPDATE_WISHLIST_SERVICE, kind: 'delay', ms: 1500, times: 1 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tambah ke Wishlist' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hapus dari Wishlist' })));
     // The second waits for the first's answer.
     expect(requestsTo(backend, UPDATE_WISHLIST_SERVICE)).toHaveLength(1);
-    await waitFor(() => expect(requestsTo(backend, UPDATE_WISHLIST_SERVICE).filter((e) => e.status !== undefined)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(backend, UPDATE_WISHLIST_SERVICE).filter((e) => e.status !== undefined)).toHaveLength(2), {
+      timeout: 6000,
+    });
     await flush();
     expect(requestsTo(backend, UPDATE_WISHLIST_SERVICE).map((e) => JSON.parse(e.body).Action)).toEqual(['addWishlist', 'deleteWishlist']);
     expect(wishlistOf(backend.store, NOREGIS)).not.toContain(FILTER);
