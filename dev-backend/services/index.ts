@@ -16,6 +16,7 @@ import { notificationServices } from './notifications';
 import { pageServices } from './pages';
 import { repairNoteServices } from './repairNotes';
 import { rewardServices } from './rewards';
+import { rewardVoucherServices } from './rewardVouchers';
 import { saranServices } from './saran';
 import { shopCartServices } from './shopCart';
 import { shopCatalogueServices } from './shopCatalogue';
@@ -46,6 +47,7 @@ export const services: readonly ServiceDefinition[] = [
   ...serviceRequestServices,
   ...repairNoteServices,
   ...rewardServices,
+  ...rewardVoucherServices,
   ...saranServices,
   ...shopProfileServices,
   ...shopCartServices,

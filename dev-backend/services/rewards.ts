@@ -42,7 +42,7 @@ export type CatalogueReward = { ID: string; Poin: string; Title: string; Subtitl
 const PICTURES_DIR = path.join(__dirname, '..', 'public', 'rewards');
 
 /** A pinned answer, when a test gave one, in place of the service's own. */
-const withPin =
+export const withPin =
   (service: string, handle: (ctx: ServiceContext) => ReturnType<ServiceDefinition['handle']>) =>
   (ctx: ServiceContext) => {
     const pin = ctx.store.get<Record<string, JsonValue>>('rewardReplies')?.[service];
@@ -133,7 +133,7 @@ export const addGcpoin = defineService({
 
 const pictures = new Map<string, string>();
 /** A reward's picture as base64, read once from the stand-in's files; "" when it has none. */
-function pictureOf(id: string): string {
+export function pictureOf(id: string): string {
   if (!pictures.has(id)) {
     const file = path.join(PICTURES_DIR, `${id.toLowerCase()}.png`);
     pictures.set(id, fs.existsSync(file) ? fs.readFileSync(file).toString('base64') : '');

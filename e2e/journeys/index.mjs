@@ -16,6 +16,7 @@ import notifications from './notifications.mjs';
 import pickers from './pickers.mjs';
 import progress from './progress.mjs';
 import repairNotes from './repairNotes.mjs';
+import rewards from './rewards.mjs';
 import serviceRequests from './serviceRequests.mjs';
 import shopHome from './shopHome.mjs';
 import signIn from './signIn.mjs';
@@ -24,4 +25,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, serviceRequests, cart, shopHome, checkout, carwash, account, addresses, contact, claimStart, news, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, serviceRequests, cart, shopHome, checkout, carwash, rewards, account, addresses, contact, claimStart, news, accessibilityCheck, accessibilityWalk];

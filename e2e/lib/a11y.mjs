@@ -74,9 +74,9 @@ const IDENTIFIER_WORD = /[A-Za-z]*[a-z][A-Z][A-Za-z]*/g;
 
 /**
  * Scene keys that are also the ordinary word a user reads for that place in the app: a control may carry that word
- * as its name (the profile button opens the account, "Akun").
+ * as its name (the profile button opens the account, "Akun"; the account's row captioned "Wishlist" opens it).
  */
-const PLAIN_WORD_KEYS = new Set(['Akun']);
+const PLAIN_WORD_KEYS = new Set(['Akun', 'Wishlist']);
 
 /** The router's scene keys, read from the scene table's source. */
 export function loadSceneKeys(file = path.join(ROOT, 'src/shell/sceneTable.ts')) {

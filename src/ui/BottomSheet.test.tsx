@@ -9,13 +9,16 @@ import { dragSheet } from './BottomSheetTesting';
 const SHEET_HEIGHT = 800;
 
 /** A parent that owns `visible`, as a screen does. */
-function Host({ keepOpen = false, onClose }: { keepOpen?: boolean; onClose?: () => void }): React.JSX.Element {
+type Options = Pick<React.ComponentProps<typeof BottomSheet>, 'closeOnBackdrop' | 'closeButton' | 'contentPadding' | 'onBackKey'>;
+
+function Host({ keepOpen = false, onClose, ...options }: { keepOpen?: boolean; onClose?: () => void } & Options): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   return (
     <>
       <AppText onPress={() => setVisible(true)}>open</AppText>
       <AppText onPress={() => setVisible(false)}>close</AppText>
       <BottomSheet
+        {...options}
         visible={visible}
         height={SHEET_HEIGHT}
         onClose={() => {
@@ -158,5 +161,39 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await wait(300);
     expect(modalShown()).toBe(false);
+  });
+
+  it('has no "x" and no way out by the dimmed area unless asked', async () => {
+    await openSheet();
+    expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet-outside', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each<[string, Options, () => void]>([
+    ['a tap on the dimmed area', { closeOnBackdrop: true }, () => fireEvent.press(screen.getByTestId('bottom-sheet-outside', { includeHiddenElements: true }))],
+    ['its round "x"', { closeButton: true }, () => fireEvent.press(screen.getByRole('button', { name: 'Tutup' }))],
+  ])('closes on %s when asked', async (_label, options, press) => {
+    const onClose = jest.fn();
+    await openSheet({ onClose, ...options });
+    press();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await wait(300);
+    expect(modalShown()).toBe(false);
+  });
+
+  it('takes the content padding it is given in place of its own', async () => {
+    await openSheet({ contentPadding: { paddingHorizontal: 15, paddingTop: 52 } });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)).toEqual({ paddingHorizontal: 15, paddingTop: 52 });
+  });
+
+  it('hands the back key to the caller when asked, staying open', async () => {
+    const onClose = jest.fn();
+    const onBackKey = jest.fn();
+    await openSheet({ onClose, onBackKey });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onBackKey).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    await wait(300);
+    expect(modalShown()).toBe(true);
   });
 });
