@@ -92,6 +92,14 @@ describe('add_address.php', () => {
     expect(list[0]).toMatchObject({ Alamat: 'Jl. Dago No. 2', NohpPenerima: '081298765432', Label: 'APARTEMEN' });
   });
 
+  it("a customer's first address becomes the main one even when sent with \"0\", and ids run on across customers", async () => {
+    const siti = 'KRV2025000456';
+    expect((await save({ ...fresh, Noregis: siti })).reply.ErrCode).toBe('0');
+    const list = ((await post('/service_karvo/show_profile.php', { Noregis: siti })).reply.Data as { AddressList: Record<string, unknown>[] }).AddressList;
+    expect(list.map((a) => [a.IdAlamat, String(a.IsUtama)])).toEqual([['ALM-0003', '1']]);
+    expect((await remove('ALM-0003')).reply.ErrMsg).toBe(ADDRESS_TEXTS.mainDelete);
+  });
+
   it('an update with "0" of the main address keeps it the main', async () => {
     const { reply } = await save({ ...fresh, Action: 'UpdateData', IDalamat: 'ALM-0001' });
     expect(reply.ErrCode).toBe('0');

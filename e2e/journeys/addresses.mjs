@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from '../../scripts/env.mjs';
 
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 
 const NOREGIS = 'KRV2025000123';
+const DEMO_EMAIL = 'budi.santoso@karvo.co.id';
+// The demo cart's lines in stock (dev-backend/seed/shop.json), which "Pilih Semua" takes to the checkout.
+const SHOP = JSON.parse(fs.readFileSync(path.join(ROOT, 'dev-backend/seed/shop.json'), 'utf8'));
+const CART = SHOP.carts[NOREGIS]
+  .map((l) => ({ ...l, item: SHOP.shopItems.find((i) => i.shopId === SHOP.workshopShopId && i.itemId === l.ProductId) }))
+  .filter((l) => l.item.itemStock > 0);
 const REGION = 'srv_suggest_jual_sparepart.ashx';
 const FIELDS = ['Noregis', 'Alamat', 'Provinsi', 'Kota', 'Kecamatan', 'Kodepos', 'Latitude', 'Longitude', 'Label', 'NoHP', 'NamaPenerima', 'AlamatUtama', 'Action'];
 
@@ -12,7 +22,7 @@ const visible = (locator) => locator.locator('visible=true');
 const field = (page, label) => visible(page.getByLabel(label, { exact: true }));
 const bodies = async (backend, service) => (await callsTo(backend, service)).map((e) => JSON.parse(e.body));
 /** The labels and pills of the list on screen, top to bottom. */
-const listed = (page) => visible(page.getByText(/^(RUMAH|KANTOR|APARTEMEN|Lainnya|Utama)$/)).allInnerTexts();
+const listed = (page) => visible(page.getByText(/^(RUMAH|KANTOR|APARTEMEN|LAINNYA|Utama)$/)).allInnerTexts();
 
 /** Types into a region field, goes on typing in the sheet's box, and chooses a row. */
 async function chooseRegion(page, label, first, rest, choice) {
@@ -36,7 +46,7 @@ const saved = (n) => ({
   NamaPenerima: 'Budi Santoso',
   NohpPenerima: '081234567890',
   Label: 'LAINNYA',
-  IsUtama: n === 1 ? 1 : '0',
+  IsUtama: '0',
 });
 
 /**
@@ -121,16 +131,17 @@ export default {
     await visible(button(page, 'Alamat')).getByText('Jl. Dago No. 1', { exact: true }).waitFor();
     await shot('editor-new-address');
 
-    // Five addresses: "+" is capped, a pencil still opens.
-    const customers = { 'budi.santoso@karvo.co.id': { Nama: 'Budi Santoso', Email: 'budi.santoso@karvo.co.id', NoHp: '081234567890', Pass: 'rahasia1', Noregis: NOREGIS, ClientId: 'CL-000123', TglLahir: '17/08/1988', FotoProfile: '', AddressList: [1, 2, 3, 4, 5].map(saved) } };
-    await backend.seed({ customers });
+    // Five addresses: the customer's two and three more. "+" is capped, a pencil still opens.
+    const held = (await (await fetch(`${origin}/__dev/store`)).json()).customers[DEMO_EMAIL].AddressList;
+    assert.deepEqual(held.map((a) => a.Label).sort(), ['APARTEMEN', 'RUMAH'], 'the stand-in holds what the road left');
+    await backend.seed({ customers: { [DEMO_EMAIL]: { AddressList: [...held, ...[3, 4, 5].map(saved)] } } });
     const profileReads = (await callsTo(backend, 'show_profile.php')).length;
     await visible(page.getByText('Edit Profile', { exact: true })).waitFor();
     await visible(button(page, 'Alamat')).click();
     await visible(page.getByText('Address', { exact: true })).waitFor();
-    for (let i = 0; i < 50 && (await callsTo(backend, 'show_profile.php')).length === profileReads; i += 1) await page.waitForTimeout(100);
-    assert.ok((await callsTo(backend, 'show_profile.php')).length > profileReads, 'the list reads the profile again');
     await visible(page.getByText('Jl. Contoh No. 5', { exact: true })).waitFor();
+    assert.equal((await callsTo(backend, 'show_profile.php')).length, profileReads + 1, 'the list reads the profile again');
+    assert.deepEqual(await listed(page), ['APARTEMEN', 'Utama', 'RUMAH', 'LAINNYA', 'LAINNYA', 'LAINNYA']);
     await visible(button(page, 'Tambah alamat')).click();
     await expectAlert(page, 'Simpan alamat max. 5 alamat', ['ok']);
     await pressAlertButton(page, 'ok');
@@ -174,5 +185,56 @@ export default {
     }
     const records = (await bodies(backend, 'log_error.php')).map((r) => r.ProcessName);
     assert.ok(!records.some((p) => p.startsWith('ADD ADDRESS')), 'no save record');
+
+    // From the checkout: the list opened from its address block asks for the cost of the first address once the
+    // profile has answered, and the checkout shows that cost when the arrow brings it back.
+    await open();
+    await onHome(page);
+    await page.getByRole('button', { name: 'Sparepart', exact: true }).first().click();
+    await page.getByTestId('product-grid').waitFor();
+    await page.getByRole('button', { name: 'Keranjang', exact: true }).click();
+    await page.getByTestId(/^cart-line-/).first().waitFor();
+    await page.getByRole('switch', { name: 'Pilih Semua', exact: true }).click();
+    await page.getByRole('button', { name: 'Buy Now', exact: true }).click();
+    const checkout = page.getByTestId('order-confirmation');
+    await checkout.getByText('Alamat APARTEMEN', { exact: true }).waitFor();
+    await checkout.getByText('JNE REG', { exact: true }).waitFor();
+    const before = (await backend.journal()).length;
+    await checkout.getByRole('button', { name: 'Ani Wijaya (081298765432) Jl. Dago No. 1', exact: true }).click();
+    await visible(page.getByText('Address', { exact: true })).waitFor();
+    await visible(page.getByText('Jl. Dago No. 1', { exact: true })).waitFor();
+    assert.deepEqual(await listed(page), ['APARTEMEN', 'Utama', 'RUMAH', 'LAINNYA', 'LAINNYA', 'LAINNYA']);
+    const costOf = (e) => e.path.endsWith(`/${REGION}`) && JSON.parse(e.body).is_provinsi === null;
+    let fromList = [];
+    for (let i = 0; i < 50 && !fromList.some(costOf); i += 1) {
+      if (i > 0) await page.waitForTimeout(100);
+      fromList = (await backend.journal()).slice(before);
+    }
+    const profileAt = fromList.findIndex((e) => e.path.endsWith('/show_profile.php'));
+    const costs = fromList.flatMap((e, i) => (costOf(e) ? [i] : []));
+    assert.ok(profileAt >= 0, 'the list reads the profile');
+    assert.equal(costs.length, 1, 'one cost-mode request from the list');
+    assert.ok(costs[0] > profileAt, 'the cost is asked after the profile answer');
+    const cost = fromList[costs[0]];
+    assert.equal(cost.headers.authorization, token);
+    assert.deepEqual(JSON.parse(cost.body), {
+      is_provinsi: null,
+      is_kota: null,
+      is_kecamatan: null,
+      is_kodepos: '1',
+      provinsi: 'JAWA BARAT',
+      kota: 'KOTA BANDUNG',
+      kecamatan: 'COBLONG',
+      kodepos: '40135',
+    });
+    await visible(button(page, 'Kembali')).click();
+    await checkout.getByText('Alamat APARTEMEN', { exact: true }).waitFor();
+    await checkout.getByText('Jl. Dago No. 1', { exact: true }).waitFor();
+    await checkout.getByText('JNE REG', { exact: true }).waitFor();
+    assert.ok((await checkout.getByText('Rp 18.000', { exact: true }).count()) >= 1, 'the shipping cost of KOTA BANDUNG');
+    const goods = CART.reduce((n, l) => n + l.Qty * l.item.retailPrice, 0);
+    assert.equal(await page.getByTestId('checkout-bill').innerText(), `Rp ${(goods + 18000).toLocaleString('de-DE')}`);
+    assert.equal((await backend.journal()).slice(before).filter(costOf).length, 1, 'no other cost request on the way back');
+    await shot('checkout-after-list');
   },
 };

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Modal } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Image, Modal } from 'react-native';
 
 import { errorLogs, requestsTo, withStandIn } from '../services/testing/standIn';
 import { currentScene, navigationRef, push, reset } from '../shell/router';
 import { renderApp } from '../shell/testing/renderApp';
 import { accountActions, appStore, type StoreValue } from '../store';
+import { ICON_PICTURES } from '../ui/icons/iconPictures';
 
 jest.mock('../shell/sceneScreens', () => ({
   sceneScreens: { AddAddress: { load: () => Promise.resolve(jest.requireActual('./AddAddressScreen')) } },
@@ -241,7 +242,23 @@ describe('region search', () => {
     search('bali');
     await timers();
     expect(screen.queryByText('Data tidak ada')).toBeNull();
-    expect(button('BALI')).toBeTruthy();
+    expect(within(button('BALI')).UNSAFE_getByType(Image).props.source).toBe(ICON_PICTURES.mapPin);
+  });
+
+  it.each([
+    ['ret null', { ErrCode: '0', ErrMsg: '', ret: null }],
+    ['no ret', { ErrCode: '0', ErrMsg: '' }],
+  ])('a reply with %s empties the rows that showed and says "Data tidak ada"', async (_l, reply) => {
+    await openForm('');
+    type('provinsi', 'jawa');
+    await flush();
+    expect(screen.getAllByRole('button', { name: /^JAWA / })).toHaveLength(3);
+    backend.seed({ shopReplies: { [REGION]: reply } });
+    search('jawa t');
+    await timers();
+    expect(screen.queryAllByRole('button', { name: /^JAWA / })).toHaveLength(0);
+    expect(screen.getByText('Data tidak ada')).toBeTruthy();
+    expect(errorLogs(backend)).toEqual([]);
   });
 
   it('a refusal keeps the list and writes "DELETE ADDRESS"; a page that is not JSON writes the exception and alerts', async () => {

@@ -164,12 +164,16 @@ describe('address list opening', () => {
     expect(screen.queryByText('Utama') !== null).toBe(pill);
   });
 
-  it('shows the receiver and street line with each word raised, the phone as stored', async () => {
+  it('shows the receiver and street line with each word raised, the phone as stored, on a card that takes no touch', async () => {
     pinProfile([address(2)]);
     await openList('EditAkun');
     expect(screen.getByText('Ani Wijaya')).toBeTruthy();
     expect(screen.getByText('Jl. Mawar No. 2')).toBeTruthy();
     expect(screen.getByText('081200000002')).toBeTruthy();
+    // The card takes no touch: only the pencil opens the address.
+    for (const t of ['Ani Wijaya', 'Jl. Mawar No. 2']) fireEvent.press(screen.getByText(t));
+    await flush();
+    expect(currentScene()).toBe('AddressList');
   });
 });
 

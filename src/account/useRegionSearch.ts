@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { useLookupTimer } from '../bodyrepair/useLookupTimer';
@@ -12,21 +12,14 @@ const CLOSED: RegionSheet = { open: false, level: 'provinsi', search: '', rows: 
 /**
  * The region search sheet of the address form. Every search is numbered; a reply is applied only while it answers
  * the latest search of the sheet as it is now, so that a slow list of another level or an older text, or one that
- * lands after a choice or "Batal", changes nothing. Typing restarts one 0 ms deferral, which does nothing once the
- * screen has closed.
+ * lands after a choice or "Batal", changes nothing. Typing restarts one 0 ms deferral, dropped when the screen
+ * closes.
  */
 export function useRegionSearch(chosen: () => RegionChoice) {
   const [sheet, setSheet] = useState<RegionSheet>(CLOSED);
   // `sheet` counts the openings, so that a deferral or a reply of an earlier opening is recognised as such.
   const latest = useRef({ seq: 0, sheet: 0, level: 'provinsi' as RegionLevel, open: false });
-  const mounted = useRef(true);
-  const defer = useLookupTimer();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const defer = useLookupTimer({ cancelOnClose: true });
 
   const getKota = useCallback(
     (text: string, level: RegionLevel) => {
@@ -40,7 +33,7 @@ export function useRegionSearch(chosen: () => RegionChoice) {
       void suggestRegions(level, text, chosen()).then((outcome) => {
         const now = latest.current;
         const current = now.seq === seq && now.sheet === opening && now.open && now.level === level;
-        if (!mounted.current || outcome.kind === 'keep' || !current) return;
+        if (outcome.kind === 'keep' || !current) return;
         setSheet((s) => ({ ...s, rows: outcome.rows, notFound: outcome.rows.length === 0 }));
       });
     },
@@ -68,7 +61,7 @@ export function useRegionSearch(chosen: () => RegionChoice) {
       const { level, sheet: opening } = latest.current;
       defer(() => {
         const now = latest.current;
-        if (mounted.current && now.open && now.sheet === opening) getKota(text, level);
+        if (now.open && now.sheet === opening) getKota(text, level);
       });
     },
     [defer, getKota],
