@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { checkAccessibility } from '../lib/a11y.mjs';
-import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 
 const require = createRequire(import.meta.url);
 // The build's requester label: the journeys build with the default setting.
@@ -83,7 +83,7 @@ export default {
     assert.equal(await textbox(page, 'No Plat').inputValue(), 'b 7781 tks', 'a refusal keeps the entries');
     await fill(page, { 'No Plat': 'b 1234 krv' });
     await button(page, 'Lanjut').click();
-    await onPlaceholder(page, 'Lapor Klaim');
+    await page.getByText('*Semua inputan wajib diisi', { exact: true }).waitFor();
     await shot('incident-form-partner');
 
     // Back, another insurer: its policy typed in.
@@ -100,7 +100,7 @@ export default {
     await shot('another-insurer');
     const searchesBefore = (await callsTo(backend, SEARCH)).length;
     await button(page, 'Lanjut').click();
-    await onPlaceholder(page, 'Lapor Klaim');
+    await page.getByText('*Semua inputan wajib diisi', { exact: true }).waitFor();
     assert.equal((await callsTo(backend, SEARCH)).length, searchesBefore, 'another insurer is not searched');
 
     // Back, then Home and the tile again: the lists are today's.

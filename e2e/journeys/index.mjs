@@ -5,6 +5,7 @@ import addresses from './addresses.mjs';
 import carwash from './carwash.mjs';
 import cart from './cart.mjs';
 import checkout from './checkout.mjs';
+import claimReport from './claimReport.mjs';
 import claimStart from './claimStart.mjs';
 import contact from './contact.mjs';
 import estimate from './estimate.mjs';
@@ -25,4 +26,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, serviceRequests, cart, shopHome, checkout, carwash, rewards, account, addresses, contact, claimStart, news, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, serviceRequests, cart, shopHome, checkout, carwash, rewards, account, addresses, contact, claimStart, claimReport, news, accessibilityCheck, accessibilityWalk];

@@ -6,6 +6,7 @@ import {
   CAMERA_RATIONALE,
   PANEL_PHOTO_LIMITS,
   PROFILE_PHOTO_LIMITS,
+  capturePhoto,
   hasCameraPermission,
   openAppSettings,
   pickImage,
@@ -203,5 +204,36 @@ describe('pickJpeg with the profile limits', () => {
     expect(context.resize).toHaveBeenCalledTimes(scaled ? 1 : 0);
     const rendered = await context.renderAsync.mock.results[0].value;
     expect(rendered.saveAsync).toHaveBeenCalledWith({ base64: true, compress: 0.8, format: 'jpeg' });
+  });
+});
+
+describe('capturePhoto', () => {
+  const DAMAGE = { maxWidth: 600, maxHeight: 400, quality: 1 };
+  it.each([
+    ['a cancel', () => camera.mockResolvedValueOnce({ canceled: true, assets: null }), { outcome: 'cancelled' }],
+    ['a camera that fails', () => camera.mockRejectedValueOnce(new Error('Camera not available')), { outcome: 'error', error: 'Error: Camera not available' }],
+    [
+      'a photo that cannot be scaled',
+      () => {
+        camera.mockResolvedValueOnce(picked({ width: 4000, height: 3000 }));
+        manipulate.mockImplementationOnce(() => {
+          throw new Error('Could not load the image');
+        });
+      },
+      { outcome: 'error', error: 'Error: Could not load the image' },
+    ],
+  ])('tells %s apart', async (_label, arrange, expected) => {
+    arrange();
+    await expect(capturePhoto(DAMAGE)).resolves.toEqual(expected);
+    expect(library).not.toHaveBeenCalled();
+  });
+
+  it('takes the camera only and scales the photo to the limits before its base64 text is read', async () => {
+    camera.mockResolvedValueOnce(picked({ width: 4000, height: 3000 }));
+    await expect(capturePhoto(DAMAGE)).resolves.toEqual({
+      outcome: 'picked',
+      image: { uri: 'file:///cache/ImageManipulator/scaled-533x400.jpeg', base64: 'scaled-533x400', width: 533, height: 400 },
+    });
+    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ base64: false, quality: 1 }));
   });
 });

@@ -12,7 +12,9 @@ import { logLine } from '../services/diagnostics';
 import { fitWithin, type Size } from './imagePickerSize';
 import {
   CAMERA_RATIONALE,
+  type CameraCapture,
   type CameraPermission,
+  type CaptureOptions,
   type JpegPick,
   type JpegPickOptions,
   type PickedImage,
@@ -131,4 +133,14 @@ export async function pickImage(options: PickOptions = {}): Promise<PickedImage 
  */
 export function pickJpeg({ source, maxWidth, maxHeight, jpegQuality }: JpegPickOptions): Promise<JpegPick> {
   return pickOutcome({ source, launchQuality: 1 }, { maxWidth, maxHeight, quality: jpegQuality });
+}
+
+/**
+ * One photo from the camera (never the gallery), scaled to fit the limits, with its base64 text. The file is saved in
+ * the app's cache folder, which the phone's backup leaves out.
+ */
+export async function capturePhoto({ maxWidth, maxHeight, quality }: CaptureOptions): Promise<CameraCapture> {
+  const result = await pickOutcome({ source: 'camera', launchQuality: quality }, { maxWidth, maxHeight, quality });
+  if (result.outcome === 'picked' || result.outcome === 'cancelled') return result;
+  return { outcome: 'error', error: result.error };
 }

@@ -1,4 +1,4 @@
-import { PROFILE_PHOTO_LIMITS, pickImage, pickJpeg } from './imagePicker.web';
+import { PROFILE_PHOTO_LIMITS, capturePhoto, pickImage, pickJpeg } from './imagePicker.web';
 
 /**
  * A page small enough for the browser adapter: a file chooser that answers with the file a test gives it (or a
@@ -8,19 +8,24 @@ import { PROFILE_PHOTO_LIMITS, pickImage, pickJpeg } from './imagePicker.web';
 type Chooser = { answer: 'cancel' | File };
 const chooser: Chooser = { answer: 'cancel' };
 const canvases: { width: number; height: number; type?: string; quality?: number }[] = [];
+const opened: { accept: string; attributes: Record<string, string> }[] = [];
 
 class FakeInput {
   type = '';
   accept = '';
   style: Record<string, string> = {};
   files: File[] = [];
+  attributes: Record<string, string> = {};
   private listeners: Record<string, () => void> = {};
-  setAttribute(): void {}
+  setAttribute(name: string, value: string): void {
+    this.attributes[name] = value;
+  }
   remove(): void {}
   addEventListener(name: string, listener: () => void): void {
     this.listeners[name] = listener;
   }
   click(): void {
+    opened.push(this);
     const { answer } = chooser;
     if (answer === 'cancel') this.listeners.cancel?.();
     else {
@@ -64,6 +69,7 @@ const saved = { document: g.document, Image: g.Image, URL: g.URL, FileReader: g.
 beforeEach(() => {
   chooser.answer = 'cancel';
   canvases.length = 0;
+  opened.length = 0;
   g.document = {
     createElement: (tag: string) => (tag === 'canvas' ? fakeCanvas() : new FakeInput()),
     body: { appendChild: () => undefined },
@@ -124,5 +130,25 @@ describe('browser pickImage keeps its ways', () => {
 
   it('gives null for a cancel', async () => {
     await expect(pickImage({ maxWidth: 800, maxHeight: 600 })).resolves.toBeNull();
+  });
+});
+
+describe('browser capturePhoto', () => {
+  const DAMAGE = { maxWidth: 600, maxHeight: 400, quality: 1 };
+  it('opens the chooser with the camera hint and scales the picture to the limits', async () => {
+    chooser.answer = file('photo-1200x800.png');
+    await expect(capturePhoto(DAMAGE)).resolves.toEqual({
+      outcome: 'picked',
+      image: { uri: 'data:image/jpeg;base64,/9j/600x400', base64: '/9j/600x400', width: 600, height: 400 },
+    });
+    expect(opened.map((i) => [i.accept, i.attributes.capture])).toEqual([['image/*', 'environment']]);
+  });
+
+  it.each([
+    ['a closed chooser', 'cancel' as const, { outcome: 'cancelled' }],
+    ['a file that is no picture', file('notes.txt'), { outcome: 'error', error: 'Error: the file is not a picture this browser can show' }],
+  ])('tells %s apart', async (_label, answer, expected) => {
+    chooser.answer = answer;
+    await expect(capturePhoto(DAMAGE)).resolves.toEqual(expected);
   });
 });

@@ -8,7 +8,9 @@ import { logLine } from '../services/diagnostics';
 import { fitWithin, type Size } from './imagePickerSize';
 import {
   CAMERA_RATIONALE,
+  type CameraCapture,
   type CameraPermission,
+  type CaptureOptions,
   type JpegPick,
   type JpegPickOptions,
   type PickedImage,
@@ -158,5 +160,16 @@ export async function pickJpeg(options: JpegPickOptions): Promise<JpegPick> {
     return { outcome: 'picked', image: await asJpeg(file, options) };
   } catch (e) {
     return { outcome: 'unreadable', error: errorText(e) };
+  }
+}
+
+/** As on the phone: the file chooser with the camera hint, the picture scaled to the limits, a cancel or an error. */
+export async function capturePhoto(options: CaptureOptions): Promise<CameraCapture> {
+  try {
+    const file = await chooseFile('camera');
+    if (!file) return { outcome: 'cancelled' };
+    return { outcome: 'picked', image: await withinLimits(file, options) };
+  } catch (e) {
+    return { outcome: 'error', error: errorText(e) };
   }
 }

@@ -53,3 +53,9 @@ export const CAMERA_RATIONALE: PermissionRationale = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 };
+
+/** How a camera capture ended: the picture within the limits, a cancel, or an error with its text. */
+export type CameraCapture = { outcome: 'picked'; image: PickedImage } | { outcome: 'cancelled' } | { outcome: 'error'; error: string };
+
+/** The limits of a camera capture; the picture comes back with its base64 text. */
+export type CaptureOptions = Required<Pick<PickOptions, 'maxWidth' | 'maxHeight' | 'quality'>>;

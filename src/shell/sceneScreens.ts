@@ -61,6 +61,9 @@ export const sceneScreens: Partial<Record<string, SceneScreenSource>> = {
   FormPerbaikan2: onDemand(() => import('../bodyrepair/RepairNoteCostScreen')),
   FormPerbaikanSukses: onDemand(() => import('../bodyrepair/RepairNoteSavedScreen')),
   LaporKlaim: onDemand(() => import('../claims/ClaimPolicySearchScreen')),
+  formKlaimMobil2: onDemand(() => import('../claims/ClaimIncidentForm')),
+  UpdateProfile: onDemand(() => import('../claims/ClaimReporterForm')),
+  formKlaimMobil4: onDemand(() => import('../claims/ClaimReceiptScreen')),
   // One chunk for the five request screens (see serviceRequestScreens).
   pickup: onDemand(() => import('../bodyrepair/serviceRequestScreens').then((m) => ({ default: m.PickupRequestScreen }))),
   pickup_1: onDemand(() => import('../bodyrepair/serviceRequestScreens').then((m) => ({ default: m.PickupAddressScreen }))),
