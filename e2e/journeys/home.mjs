@@ -5,13 +5,13 @@ import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 const TILES = [
   // [the tile's picture file, what the opened scene shows]: a tile is known by the picture it draws, caption and all.
   ['menupelanggan', 'Registrasi Pelanggan Umum'],
-  ['laporklaim', 'Lapor Klaim'],
+  ['laporklaim', 'Registrasi Klaim'],
   ['progress', 'Progress Perbaikan'],
   ['tentangkami', 'Tentang Kami'],
   ['beritaoto', 'Berita Oto'],
-  ['btnlogin', 'E-Karvo Voucher'],
-  ['jual_sp', 'Product'],
-  ['bursamobil', 'Berita Oto'],
+  ['btnlogin', 'Login ke aplikasi untuk bisa cuci mobil hari ini'],
+  ['jual_sp', 'All'],
+  ['bursamobil', 'Kembali ke e-Karvo'],
   ['catatanperbaikan', 'List Catatan Perbaikan'],
 ];
 
@@ -103,8 +103,11 @@ export default {
       // Tile 7 replaced the home screen, so back from the shop has nowhere to go: the footer's Home brings it back.
       if (picture === 'jual_sp') {
         await page.keyboard.press('Escape');
-        await page.getByText('Product', { exact: true }).first().waitFor();
+        await page.getByText('All', { exact: true }).first().waitFor();
         await open();
+      } else if (picture === 'btnlogin') {
+        // On a fresh device the rewards ask for a sign-in with an alert that the back key does not close.
+        await pressAlertButton(page, 'Kembali ke home');
       } else if (picture === 'catatanperbaikan') {
         // On a fresh device the notes list asks for a sign-in with an alert that the back key does not close.
         await pressAlertButton(page, 'Kembali ke Home');

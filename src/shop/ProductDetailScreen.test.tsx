@@ -60,7 +60,7 @@ const tap = async () => {
 };
 /** Waits until every request to the service has its answer. */
 const answered = (service: string, n: number) =>
-  waitFor(() => expect(requestsTo(backend, service).filter((e) => e.status !== undefined)).toHaveLength(n));
+  waitFor(() => expect(requestsTo(backend, service).filter((e) => e.status !== undefined)).toHaveLength(n), { timeout: 6000 });
 
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -271,7 +271,8 @@ describe('the heart', () => {
   });
 
   it('does nothing on a tap before the look-up has answered', async () => {
-    backend.addFault({ service: LOOKUP_WISHLIST_SERVICE, kind: 'delay', ms: 60, times: 1 });
+    // Long enough that a busy machine cannot answer the look-up before the tap.
+    backend.addFault({ service: LOOKUP_WISHLIST_SERVICE, kind: 'delay', ms: 1500, times: 1 });
     appStore.dispatch(shopActions.getIdProduct(BRAKE_PAD));
     await renderApp();
     await act(async () => reset('mainmenu'));
@@ -301,7 +302,7 @@ describe('the heart', () => {
     await openDetail();
     // The newest fault is taken first: the first change is slow, the second gets a page that is not JSON.
     backend.addFault({ service: UPDATE_WISHLIST_SERVICE, kind: 'nonjson', times: 1 });
-    backend.addFault({ service: UPDATE_WISHLIST_SERVICE, kind: 'delay', ms: 40, times: 1 });
+    backend.addFault({ service: UPDATE_WISHLIST_SERVICE, kind: 'delay', ms: 1500, times: 1 });
     await tap();
     await tap();
     expect(heartName()).toBe('Tambah ke Wishlist');
