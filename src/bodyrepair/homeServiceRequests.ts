@@ -2,14 +2,14 @@
 import { showAlert, type AlertButton } from '../platform/alert';
 import { paths } from '../services/paths';
 import { errMsgOf, runServiceRequest } from '../services/request';
+import { OFFLINE_RETRY_TEXT } from '../services/request/offlineRetryText';
 import { successOnErrCodeZero } from '../services/request/replyTests';
 import { readPriceList, type DetailEntry, type HomeServiceItem } from './homeServiceRows';
 
 export const PRICE_LIST_SERVICE = 'srv_master_khs.ashx';
 export const BOOKING_SERVICE = 'srv_request_khs.ashx';
 export const KHS_LIMIT_MS = 90_000;
-export const KHS_OFFLINE_TEXT =
-  'Saat ini anda tidak terhubung dengan server kami. Harap periksa koneksi internet anda dan coba kembali.';
+export const KHS_OFFLINE_TEXT = OFFLINE_RETRY_TEXT;
 export const KHS_FAILURE_PROCESS = 'KHS - EXEPTION';
 export const REFUSED_PREFIX = 'Data gagal diproses.';
 

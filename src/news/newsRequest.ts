@@ -2,6 +2,7 @@ import { showAlert } from '../platform/alert';
 import { logLine } from '../services/diagnostics';
 import type { PageOutcome } from '../services/patterns';
 import { handleFailure } from '../services/request';
+import { OFFLINE_RETRY_TEXT } from '../services/request/offlineRetryText';
 import { getPosts, postsAddress } from './newsAddress';
 import { showablePosts, type NewsPost } from './newsPost';
 
@@ -10,8 +11,7 @@ export const NEWS_LIMIT_MS = 90_000;
 /** A later page of fewer posts than this ends paging (not the page size of 10). */
 export const SHORT_PAGE = 5;
 
-export const NEWS_FAILURE_TEXT =
-  'Saat ini anda tidak terhubung dengan server kami. Harap periksa koneksi internet anda dan coba kembali.';
+export const NEWS_FAILURE_TEXT = OFFLINE_RETRY_TEXT;
 
 /** A page's outcome, plus whether the site answered with a list at all (a first page that did turns paging on). */
 export type NewsPageOutcome = PageOutcome<NewsPost> & { listed: boolean };
