@@ -6,6 +6,7 @@ import { ROOT } from '../../scripts/env.mjs';
 
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
+import { firstLoadText } from '../lib/firstLoad.mjs';
 
 const NOREGIS = 'KRV2025000123';
 const DEMO_EMAIL = 'budi.santoso@karvo.co.id';
@@ -57,10 +58,7 @@ export default {
   name: 'addresses',
   async run({ page, open, shot, backend, token, origin }) {
     // Both address screens load on demand: their texts are not in the scripts of the first load.
-    const html = await (await fetch(origin + '/')).text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-    const firstLoad = (await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, origin))).text()))).join('\n');
-    assert.ok(firstLoad.includes('Cuci Mobil Harian'), 'the scripts of the first load were read');
+    const firstLoad = await firstLoadText(origin);
     for (const text of ['Harap isi provinsi terlebih dahulu', 'Simpan alamat max. 5 alamat']) assert.ok(!firstLoad.includes(text), `the first load holds no "${text}"`);
 
     await page.addInitScript(() => {

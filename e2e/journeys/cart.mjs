@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ROOT } from '../../scripts/env.mjs';
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
+import { firstLoadText } from '../lib/firstLoad.mjs';
 
 // The stand-in's demo customer (dev-backend/seed/base.json) and the four lines of its cart (seed/shop.json).
 const DEMO = { email: 'budi.santoso@karvo.co.id', password: 'rahasia1', noregis: 'KRV2025000123' };
@@ -59,10 +60,7 @@ export default {
     await shot('cart');
 
     // The cart's texts load with its screen, not in the first bundle.
-    const html = await (await fetch(origin + '/')).text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-    const firstLoad = (await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, origin))).text()))).join('\n');
-    assert.ok(firstLoad.includes('Cuci Mobil Harian'), 'the scripts of the first load were read');
+    const firstLoad = await firstLoadText(origin);
     assert.ok(!firstLoad.includes(PROMPT), 'the first load holds no cart text');
 
     await page.getByRole('switch', { name: 'Pilih Semua', exact: true }).click();

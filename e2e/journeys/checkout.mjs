@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { ROOT } from '../../scripts/env.mjs';
 import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { firstLoadText } from '../lib/firstLoad.mjs';
 
 // The stand-in's demo customer (dev-backend/seed/base.json) and the shop seed (seed/shop.json).
 const DEMO = { email: 'budi.santoso@karvo.co.id', password: 'rahasia1', noregis: 'KRV2025000123', clientId: 'CL-000123' };
@@ -55,10 +56,7 @@ export default {
     await onHome(page);
 
     // The checkout's texts load with its screen, not in the first bundle.
-    const html = await (await fetch(origin + '/')).text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-    const firstLoad = (await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, origin))).text()))).join('\n');
-    assert.ok(firstLoad.includes('Cuci Mobil Harian'), 'the scripts of the first load were read');
+    const firstLoad = await firstLoadText(origin);
     assert.ok(!firstLoad.includes('Alamat Pengiriman Tidak Tersedia'), 'the first load holds no checkout text');
 
     // 1. Signed in, a part into the cart, every line in stock chosen, "Buy Now".

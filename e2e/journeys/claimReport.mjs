@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
+import { expectNotInFirstLoad } from '../lib/firstLoad.mjs';
 import { picture } from './bodyRepair.mjs';
 
 const PHOTO = 'insert_klaim_qev_foto_only_ekarvo.php';
@@ -71,13 +72,7 @@ async function chronology(page, text) {
 
 /** The main bundle leaves the claim's later steps to their own chunks. */
 async function loadsOnDemand(origin) {
-  const html = await (await fetch(`${origin}/`)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  assert.ok(scripts.length > 0);
-  for (const src of scripts) {
-    const code = await (await fetch(new URL(src, origin))).text();
-    assert.equal(code.includes('Petugas kami akan menghubungi Bapak / Ibu'), false, `${src} leaves the receipt out`);
-  }
+  await expectNotInFirstLoad(origin, ['Petugas kami akan menghubungi Bapak / Ibu']);
 }
 
 /**

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
+import { expectNotInFirstLoad } from '../lib/firstLoad.mjs';
 
 const require = createRequire(import.meta.url);
 // The build's requester label: the journeys build with the default setting.
@@ -42,13 +43,7 @@ async function fill(page, fields) {
 
 /** The scripts the page loads before it draws leave the claim screen to its own chunk. */
 async function loadsOnDemand(origin) {
-  const html = await (await fetch(`${origin}/`)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  assert.ok(scripts.length > 0);
-  for (const src of scripts) {
-    const code = await (await fetch(new URL(src, origin))).text();
-    assert.equal(code.includes('Mohon untuk disiapkan data-data berikut ini untuk proses :'), false, `${src} leaves the claim screen out`);
-  }
+  await expectNotInFirstLoad(origin, ['Mohon untuk disiapkan data-data berikut ini untuk proses :']);
 }
 
 /**

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ROOT } from '../../scripts/env.mjs';
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
+import { firstLoadText } from '../lib/firstLoad.mjs';
 
 // The default office table the build carries (KARVO_OFFICES_FILE).
 const OFFICES = JSON.parse(fs.readFileSync(path.join(ROOT, 'config/offices.json'), 'utf8'));
@@ -176,10 +177,7 @@ export default {
     await onHome(page);
 
     // The tabs' texts load with their screens, not in the first bundle.
-    const html = await (await fetch(origin + '/')).text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-    const firstLoad = (await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, origin))).text()))).join('\n');
-    assert.ok(firstLoad.includes('Cuci Mobil Harian'), 'the scripts of the first load were read');
+    const firstLoad = await firstLoadText(origin);
     assert.ok(!firstLoad.includes(THANKS), 'the first load holds no suggestion text');
 
     await chatTab(ctx);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
+import { firstLoadText } from '../lib/firstLoad.mjs';
 
 const MUDIK = 'Mudik Aman - Cek Rem, Ban &#8211; dan Aki Sebelum Berangkat';
 const MUDIK_RAW = 'Mudik Aman &#8211; Cek Rem, Ban &#8211; dan Aki Sebelum Berangkat';
@@ -108,10 +109,7 @@ export default {
     const { page, open, origin } = ctx;
     await open();
     await onHome(page);
-    const html = await (await fetch(origin + '/')).text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-    const firstLoad = (await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, origin))).text()))).join('\n');
-    assert.ok(firstLoad.includes('Cuci Mobil Harian'), 'the scripts of the first load were read');
+    const firstLoad = await firstLoadText(origin);
     // The failure text itself is shared with the home-service requests, so the list's own record name stands for it.
     assert.ok(!firstLoad.includes('BERITA LOAD MORE- EXEPTION'), 'the news list is not in the first load');
 

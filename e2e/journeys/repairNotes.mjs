@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
+import { expectNotInFirstLoad } from '../lib/firstLoad.mjs';
 
 // The stand-in's demo customer (dev-backend/seed/base.json, `customers`).
 const DEMO = { email: 'budi.santoso@karvo.co.id', password: 'rahasia1', noregis: 'KRV2025000123' };
@@ -83,13 +84,7 @@ async function signIn(page) {
 
 /** The scripts the page loads before it draws hold none of the notes' screens: they load when opened. */
 async function screensLoadOnDemand(origin) {
-  const html = await (await fetch(`${origin}/`)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  assert.ok(scripts.length > 0, 'the page names its scripts');
-  for (const src of scripts) {
-    const code = await (await fetch(new URL(src, origin))).text();
-    assert.equal(code.includes('Tekan icon + untuk membuat catatan baru'), false, `${src} leaves the notes list to its own chunk`);
-  }
+  await expectNotInFirstLoad(origin, ['Tekan icon + untuk membuat catatan baru']);
 }
 
 /**

@@ -5,6 +5,7 @@ import { ROOT } from '../../scripts/env.mjs';
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 import { makeContext } from '../lib/context.mjs';
+import { expectNotInFirstLoad } from '../lib/firstLoad.mjs';
 
 // A Tuesday, 09:00 in Jakarta; the workshop's servers read every moment as Jakarta time.
 const START = new Date('2027-01-05T09:00:00+07:00');
@@ -23,13 +24,7 @@ const INSPECTION_FIELDS = ['Nama', 'Telp', 'Email', 'Merk', 'Model', 'ThnPembuat
 
 /** The scripts the page loads before it draws leave the request forms to their own chunks. */
 async function loadsOnDemand(origin) {
-  const html = await (await fetch(`${origin}/`)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  assert.ok(scripts.length > 0);
-  for (const src of scripts) {
-    const code = await (await fetch(new URL(src, origin))).text();
-    assert.equal(code.includes(ORDER_NOTE), false, `${src} leaves the request forms out`);
-  }
+  await expectNotInFirstLoad(origin, [ORDER_NOTE]);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ROOT } from '../../scripts/env.mjs';
 import { checkAccessibility } from '../lib/a11y.mjs';
 import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
+import { firstLoadText } from '../lib/firstLoad.mjs';
 
 // The stand-in's demo customer and the shop seed (dev-backend/seed/shop.json).
 const DEMO = { email: 'budi.santoso@karvo.co.id', password: 'rahasia1', noregis: 'KRV2025000123' };
@@ -90,10 +91,7 @@ export default {
     await onHome(page);
 
     // The shop's texts load with its screens, not in the first bundle.
-    const html = await (await fetch(origin + '/')).text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-    const firstLoad = (await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, origin))).text()))).join('\n');
-    assert.ok(firstLoad.includes('Cuci Mobil Harian'), 'the scripts of the first load were read');
+    const firstLoad = await firstLoadText(origin);
     for (const text of ['Search product...', 'Wishlist kosong']) assert.ok(!firstLoad.includes(text), `the first load holds no "${text}"`);
 
     // 1. Signed out: the chips over a two-column grid; the cart asks to sign in.
