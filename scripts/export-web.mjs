@@ -23,7 +23,25 @@ export function exportWeb(outDir = path.join(ROOT, 'dist'), origin, { devOpeners
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status})`);
+  deferSharedCode(path.join(outDir, 'index.html'));
   return outDir;
+}
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+/**
+ * Takes the code that only on-demand chunks share out of the first load: the export names it in a script tag that
+ * runs before the app, though the app's own code never needs it (the chunks' common part holds nothing the start-up
+ * bundle uses). The page names it in a meta tag instead, and the app loads it ahead of its first on-demand chunk
+ * (src/platform/sharedCode.web.ts).
+ */
+export function deferSharedCode(indexFile) {
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const found = html.match(SHARED_SCRIPT);
+  if (!found) return false;
+  const meta = `<meta name="karvo-shared-code" content="${found[1]}">`;
+  fs.writeFileSync(indexFile, html.replace(found[0], '').replace('</head>', `${meta}\n</head>`));
+  return true;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -2,6 +2,7 @@ import { createElement, useEffect, type ComponentType, type ReactElement } from 
 
 import type { SceneProps, ScreenModule } from './sceneTable';
 import { MainMenuScreen } from '../home/MainMenuScreen';
+import { loadSharedCodeFirst } from '../platform/sharedCode';
 import { prefetchScreens } from './prefetchScreens';
 import { onDemandModule } from './prefetchScreensModule';
 import { SplashScreen } from './SplashScreen';
@@ -17,6 +18,9 @@ export type SceneScreenSource =
       /** The screen's module once a load has brought it (an opening, or the web build's prefetch). */
       loaded?: () => ScreenModule | undefined;
     };
+
+// Before any on-demand chunk runs, the web build brings the code those chunks share.
+loadSharedCodeFirst();
 
 const onDemand = (importer: () => Promise<ScreenModule>): SceneScreenSource => onDemandModule(importer);
 
