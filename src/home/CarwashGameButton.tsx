@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadSound } from '../platform/sound';
 import { height, width } from '../services/commonHelpers';
@@ -16,6 +17,8 @@ const OPENING_SOUND = require('../sounds/gamecarwash_opening.mp4');
  */
 export function CarwashGameButton(): React.JSX.Element {
   const active = useHomeActive();
+  // Above the gesture bar or the navigation keys on a phone that draws under them.
+  const { bottom } = useSafeAreaInsets();
   const sound = useMemo(() => loadSound(OPENING_SOUND), []);
 
   // The audio library and the sound load once the home screen has drawn and the app is idle.
@@ -31,7 +34,7 @@ export function CarwashGameButton(): React.JSX.Element {
   };
 
   return (
-    <CarwashBounce active={active} style={styles.float}>
+    <CarwashBounce active={active} style={[styles.float, { bottom: FLOAT_BOTTOM + bottom }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Cuci Mobil Harian" onPress={OpenGame}>
         <Image source={paths.icon.carwash} style={styles.picture} resizeMode="contain" />
       </Pressable>
@@ -40,8 +43,9 @@ export function CarwashGameButton(): React.JSX.Element {
 }
 
 const side = width / 4;
+const FLOAT_BOTTOM = height * 0.1;
 
 const styles = StyleSheet.create({
-  float: { position: 'absolute', right: 10, bottom: height * 0.1 },
+  float: { position: 'absolute', right: 10 },
   picture: { width: side, height: side },
 });

@@ -6,7 +6,7 @@ import { type PillIconName, PillInputRow } from './PillInputRow';
 export type RoundedInputProps = {
   /** Drawn beside the input; also its name for screen readers. */
   label?: string;
-  /** A leading icon of the FontAwesome set; none when absent. */
+  /** A leading glyph of the pill inputs; none when absent. */
   icon?: PillIconName;
   /** Called with the new text on every change. */
   onChange?: (text: string) => void;
