@@ -22,6 +22,7 @@ import { shopCartServices } from './shopCart';
 import { shopCatalogueServices } from './shopCatalogue';
 import { shopOngkirServices } from './shopOngkir';
 import { shopSaleServices } from './shopSale';
+import { shopOrderServices } from './shopOrders';
 import { paymentServices } from './paymentStatus';
 import { shopProfileServices } from './shopProfile';
 import { shopWishlistServices } from './shopWishlist';
@@ -53,6 +54,7 @@ export const services: readonly ServiceDefinition[] = [
   ...shopCartServices,
   ...shopOngkirServices,
   ...shopSaleServices,
+  ...shopOrderServices,
   ...paymentServices,
   ...addressServices,
   ...accountServices,

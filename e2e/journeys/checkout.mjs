@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../../scripts/env.mjs';
-import { callsTo, expectAlert, onHome, onPlaceholder, pressAlertButton } from '../lib/app.mjs';
+import { callsTo, expectAlert, onHome, pressAlertButton } from '../lib/app.mjs';
 import { firstLoadText } from '../lib/firstLoad.mjs';
 
 // The stand-in's demo customer (dev-backend/seed/base.json) and the shop seed (seed/shop.json).
@@ -152,7 +152,7 @@ export default {
     assert.ok(logged.includes('PENJUALAN SPAREPART - CEK STATUS BAYAR - EXEPTION'), `records: ${logged.join(', ')}`);
 
     await page.getByRole('button', { name: 'Lihat pesanan', exact: true }).click();
-    await onPlaceholder(page, 'MainTrx');
+    await page.getByRole('heading', { name: 'Transaksi', exact: true }).last().waitFor();
 
     // 6. The cart holds only the line that was not bought; the page says the number is paid.
     await open();

@@ -1,12 +1,12 @@
 import { accessibilityCheck, accessibilityWalk } from './accessibility.mjs';
-import bodyRepair from './bodyRepair.mjs';
 import account from './account.mjs';
 import addresses from './addresses.mjs';
-import carwash from './carwash.mjs';
+import bodyRepair from './bodyRepair.mjs';
 import cart from './cart.mjs';
 import checkout from './checkout.mjs';
-import claimReport from './claimReport.mjs';
+import carwash from './carwash.mjs';
 import claimStart from './claimStart.mjs';
+import claimReport from './claimReport.mjs';
 import contact from './contact.mjs';
 import estimate from './estimate.mjs';
 import home from './home.mjs';
@@ -14,6 +14,7 @@ import homeRoundTrips from './homeRoundTrips.mjs';
 import mainRoad from './mainRoad.mjs';
 import news from './news.mjs';
 import notifications from './notifications.mjs';
+import orders from './orders.mjs';
 import pickers from './pickers.mjs';
 import progress from './progress.mjs';
 import repairNotes from './repairNotes.mjs';
@@ -26,4 +27,4 @@ import start from './start.mjs';
 import { estimateLink, updateGate, versionFailure } from './startupGates.mjs';
 
 /** Every browser journey, in the order they run. */
-export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, serviceRequests, cart, shopHome, checkout, carwash, rewards, account, addresses, contact, claimStart, claimReport, news, accessibilityCheck, accessibilityWalk];
+export const journeys = [start, updateGate, versionFailure, estimateLink, home, homeRoundTrips, signIn, signUp, notifications, bodyRepair, pickers, estimate, progress, repairNotes, mainRoad, cart, checkout, orders, shopHome, carwash, rewards, claimStart, claimReport, account, addresses, contact, news, serviceRequests, accessibilityCheck, accessibilityWalk];
