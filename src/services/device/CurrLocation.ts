@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
+import { loadOnFirstUse } from '../../platform/loadOnFirstUse';
 import { DeviceStorageKey } from '../deviceStorageKeys';
 import { logLine } from '../diagnostics';
 
@@ -23,7 +24,18 @@ function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+type ExpoLocation = typeof import('expo-location');
+
+// Only an activity record asks for a fix, after the home screen is up: the library stays out of the app's start.
+const expoLocation = loadOnFirstUse<ExpoLocation>(() =>
+  Platform.OS === 'web'
+    ? import('expo-location')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module of the bundle, run on first use
+      Promise.resolve().then(() => require('expo-location') as ExpoLocation),
+);
+
 async function fixPosition(): Promise<void> {
+  const Location = await expoLocation();
   const permission = await Location.requestForegroundPermissionsAsync();
   if (!permission.granted) throw new Error('Location permission not granted');
   // Low accuracy: a network fix is enough for the activity record and is quick. No cached position is asked for.
