@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { capturePhoto } from '../platform/imagePicker';
 import { errorLogs, requestsTo, withStandIn } from '../services/testing/standIn';
@@ -93,6 +93,8 @@ describe('opening', () => {
     await fillIncident();
     await next();
     expect(alerts()).toEqual([FILL_ALL]);
+    // The one entry is drawn in red.
+    expect(StyleSheet.flatten(screen.getByText('Data Tidak Ditemukan').props.style).color).toBe('red');
     await choose(/^Jenis kejadian/, 'Data Tidak Ditemukan');
     await next();
     expect(screen.getByText('Dokumen Klaim')).toBeTruthy();

@@ -7,7 +7,7 @@ import { DateTimeField, DropDown, FloatingLabelInput, FormSubtitle, RadioPair, S
 import type { IncidentType } from './claimTypes';
 import { OTHER_PARTY_ENTRIES, type IncidentForm, type OtherPartyEntry } from './useClaimIncidentForm';
 
-const NOT_FOUND: DropDownOption<string>[] = [{ label: 'Data Tidak Ditemukan', value: '0' }];
+const NOT_FOUND: DropDownOption<string>[] = [{ label: 'Data Tidak Ditemukan', value: '0', color: 'red' }];
 
 const typeOptions = (types: IncidentType[] | null): DropDownOption<string>[] =>
   types && types.length > 0 ? types.map((t) => ({ label: String(t.JK), value: String(t.IDJK) })) : NOT_FOUND;

@@ -5,7 +5,8 @@ import { AppText } from '../AppText';
 import { Icon } from '../icons';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
-export type DropDownOption<V extends string> = { label: string; value: V };
+/** An entry; `color` draws its text in another colour (a warning entry in red). */
+export type DropDownOption<V extends string> = { label: string; value: V; color?: string };
 
 export type DropDownProps<V extends string> = {
   /** The bold label on the frame; with the chosen entry it also names the control for screen readers. */
@@ -39,7 +40,7 @@ export function DropDown<V extends string>({ label, options, value, onChange }: 
         onPress={() => setOpen((o) => !o)}
         style={styles.field}
       >
-        <AppText style={styles.text}>{chosen?.label}</AppText>
+        <AppText style={[styles.text, chosen?.color ? { color: chosen.color } : null]}>{chosen?.label}</AppText>
         <Icon name={open ? 'caretUp' : 'caretDown'} size={24} color="grey" />
       </Pressable>
       {open
@@ -52,7 +53,7 @@ export function DropDown<V extends string>({ label, options, value, onChange }: 
               onPress={() => choose(o.value)}
               style={[styles.option, o.value === chosen?.value && styles.selected]}
             >
-              <AppText style={styles.text}>{o.label}</AppText>
+              <AppText style={[styles.text, o.color ? { color: o.color } : null]}>{o.label}</AppText>
             </Pressable>
           ))
         : null}
