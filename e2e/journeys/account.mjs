@@ -34,7 +34,7 @@ async function signIn(page, password) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const visible = (locator) => locator.locator('visible=true');
-const saveDisabled = async (page) => (await visible(button(page, 'save')).getAttribute('aria-disabled')) === 'true';
+const saveDisabled = async (page) => (await visible(button(page, 'Simpan')).getAttribute('aria-disabled')) === 'true';
 
 /**
  * The account as a new customer meets it: signed out from the shop's tab and the profile button, then signed in,
@@ -77,8 +77,8 @@ export default {
     await chooser.setFiles(picture(1200, 900, [40, 160, 90]));
     await visible(page.getByTestId('profile-photo-image')).waitFor();
     assert.equal(await saveDisabled(page), false);
-    await visible(button(page, 'save')).click();
-    await page.waitForFunction(() => [...document.querySelectorAll('[aria-label="save"]')].some((e) => e.getAttribute('aria-disabled') === 'true' && e.offsetParent !== null));
+    await visible(button(page, 'Simpan')).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('[aria-label="Simpan"]')].some((e) => e.getAttribute('aria-disabled') === 'true' && e.offsetParent !== null));
     await shot('profile-saved');
     await visible(button(page, 'Kembali')).click();
     await visible(page.getByText('Budi Santoso Putra', { exact: true })).waitFor();
@@ -96,15 +96,15 @@ export default {
       await pw('Konfirmasi Password Baru').fill(fresh);
     };
     await fillPasswords(DEMO.password, 'lain', NEW_PASSWORD);
-    await visible(button(page, 'save')).click();
+    await visible(button(page, 'Simpan')).click();
     await expectAlert(page, 'Konfirmasi password lama tidak sesuai', ['OK']);
     await pressAlertButton(page, 'OK');
     await fillPasswords(WRONG, WRONG, NEW_PASSWORD);
-    await visible(button(page, 'save')).click();
+    await visible(button(page, 'Simpan')).click();
     await expectAlert(page, 'Password lama yang Anda masukkan tidak sesuai.', ['OK']);
     await pressAlertButton(page, 'OK');
     await fillPasswords(DEMO.password, DEMO.password, NEW_PASSWORD);
-    await visible(button(page, 'save')).click();
+    await visible(button(page, 'Simpan')).click();
     await expectAlert(page, 'Password berhasil diubah', ['OK']);
     // Already back on the profile editor under the notice.
     await visible(page.getByText('Ganti Foto', { exact: true })).waitFor();

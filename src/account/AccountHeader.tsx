@@ -29,7 +29,8 @@ export function AccountHeader({ title, onBack, onSave, canSave = false }: Props)
       {onSave ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="save"
+          // Named by what it does, in the app's language; the caption drawn is the screens' own "save".
+          accessibilityLabel="Simpan"
           accessibilityState={{ disabled: !canSave }}
           disabled={!canSave}
           onPress={onSave}

@@ -50,7 +50,7 @@ async function openEditor() {
   await settle();
 }
 
-const saveButton = () => screen.getByRole('button', { name: 'save' });
+const saveButton = () => screen.getByRole('button', { name: 'Simpan' });
 const saveEnabled = () => saveButton().props.accessibilityState?.disabled === false;
 async function pressSave() {
   fireEvent.press(saveButton());

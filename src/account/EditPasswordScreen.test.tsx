@@ -38,7 +38,7 @@ const LABELS = ['Password Lama', 'Konfirmasi Password Lama', 'Password Baru', 'K
 function fill(values: string[]) {
   LABELS.forEach((label, i) => fireEvent.changeText(screen.getByLabelText(label), values[i]));
 }
-const saveButton = () => screen.getByRole('button', { name: 'save' });
+const saveButton = () => screen.getByRole('button', { name: 'Simpan' });
 const saveEnabled = () => saveButton().props.accessibilityState?.disabled === false;
 const sentCount = () => requestsTo(backend, SERVICE).length;
 async function save() {
