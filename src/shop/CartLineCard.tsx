@@ -6,6 +6,7 @@ import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
 import { THEME_COLOR } from '../ui/theme';
 import { CartIconButton } from './CartIconButton';
+import { DiscountRow } from './DiscountRow';
 import { ShopSwitch } from './ShopSwitch';
 import { inStock, outsidePicture, type CartRow } from './cartLines';
 import type { CartActions } from './useCart';
@@ -33,12 +34,7 @@ function CartLineCardBase({ line, busy, actions }: Props): React.JSX.Element {
               {line.ProductName}
             </AppText>
             {isBlank(line.ItemWeight) ? null : <AppText style={styles.small}>{`@ 1 Barang (${line.ItemWeight})`}</AppText>}
-            {isBlank(line.Discount) ? null : (
-              <View style={styles.discount}>
-                <AppText style={styles.percent}>{`${line.Discount}%`}</AppText>
-                <AppText style={styles.struck}>{`Rp. ${FormatNumberBy3(line.OriginalPrice)}`}</AppText>
-              </View>
-            )}
+            <DiscountRow discount={line.Discount} originalPrice={line.OriginalPrice} />
             <AppText style={styles.price}>{`Rp. ${FormatNumberBy3(line.SalePrice)}`}</AppText>
             {available ? null : <AppText style={styles.out}>Out of Stock</AppText>}
           </View>
@@ -66,9 +62,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontWeight: 'bold', color: 'black', fontSize: 14 },
   small: { color: '#5F656D', fontSize: 12 },
-  discount: { flexDirection: 'row', alignItems: 'center' },
-  percent: { color: THEME_COLOR, fontSize: 12, fontWeight: 'bold', marginRight: 6 },
-  struck: { color: '#9AA0A6', fontSize: 12, textDecorationLine: 'line-through' },
   price: { color: 'black', fontSize: 14, fontWeight: 'bold' },
   out: { color: THEME_COLOR, fontSize: 12, fontWeight: 'bold' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

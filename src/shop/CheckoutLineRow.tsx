@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FormatNumberBy3 } from '../services/commonHelpers';
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
-import { THEME_COLOR } from '../ui/theme';
 import { outsidePicture } from './cartLines';
+import { DiscountRow } from './DiscountRow';
 import { isBlank } from './shopValues';
 import type { SaleItem } from './shopTypes';
 
@@ -21,12 +21,7 @@ function CheckoutLineRowBase({ line }: { line: SaleItem }): React.JSX.Element {
           {line.nama_spart ?? ''}
         </AppText>
         <AppText style={styles.small}>{`${line.qty ?? ''} Barang ${weight}`.trimEnd()}</AppText>
-        {isBlank(line.diskon) ? null : (
-          <View style={styles.discount}>
-            <AppText style={styles.percent}>{`${line.diskon}%`}</AppText>
-            <AppText style={styles.struck}>{`Rp. ${FormatNumberBy3(line.harga)}`}</AppText>
-          </View>
-        )}
+        <DiscountRow discount={line.diskon} originalPrice={line.harga} />
         <AppText style={styles.price}>{`Rp ${FormatNumberBy3(line.harga_final)}`}</AppText>
       </View>
     </View>
@@ -41,8 +36,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontWeight: 'bold', color: 'black', fontSize: 14 },
   small: { color: '#5F656D', fontSize: 12 },
-  discount: { flexDirection: 'row', alignItems: 'center' },
-  percent: { color: THEME_COLOR, fontSize: 12, fontWeight: 'bold', marginRight: 6 },
-  struck: { color: '#9AA0A6', fontSize: 12, textDecorationLine: 'line-through' },
   price: { color: 'black', fontSize: 14, fontWeight: 'bold' },
 });
