@@ -1,13 +1,18 @@
 type Prefetch = typeof import('./prefetchScreens.web');
 
+type IdleTask = (deadline: { timeRemaining: () => number }) => void;
+
 /** A page's idle callbacks, run by the test one at a time. */
-let idle: (() => void)[] = [];
+let idle: IdleTask[] = [];
 const g = globalThis as { requestIdleCallback?: unknown };
 
 beforeEach(() => {
   idle = [];
-  g.requestIdleCallback = (cb: () => void) => idle.push(cb);
+  g.requestIdleCallback = (cb: IdleTask) => idle.push(cb);
 });
+
+/** Runs the oldest idle callback in a period of `ms` (50: no frame due, the most a browser grants). */
+const runIdle = (ms = 50): void => idle.shift()!({ timeRemaining: () => ms });
 afterEach(() => delete g.requestIdleCallback);
 
 /** A fresh page: the module keeps whether this page has prefetched already. */
@@ -41,32 +46,45 @@ describe('prefetching the on-demand screens in the browser', () => {
     prefetchScreens(list);
     // Nothing runs before the page is idle.
     expect(called).toEqual([]);
-    idle.shift()!();
+    runIdle();
     expect(called).toEqual([0]);
     // The next waits for the first to come, and then for the next idle moment.
     expect(idle).toHaveLength(0);
     settleLoad[0](true);
     await settle();
     expect(called).toEqual([0]);
-    idle.shift()!();
+    runIdle();
     expect(called).toEqual([0, 1]);
     settleLoad[1](true);
     await settle();
-    idle.shift()!();
+    runIdle();
     settleLoad[2](true);
     await settle();
     expect(called).toEqual([0, 1, 2]);
     expect(idle).toHaveLength(0);
   });
 
+  it('starts nothing in the short idle periods between the frames of a scroll, and waits for a whole one', () => {
+    const { prefetchScreens } = freshPage();
+    const { list, called } = loads(1);
+    prefetchScreens(list);
+    for (const ms of [12, 3, 39.9]) {
+      runIdle(ms);
+      expect(called).toEqual([]);
+      expect(idle).toHaveLength(1);
+    }
+    runIdle(40);
+    expect(called).toEqual([0]);
+  });
+
   it('goes on past a screen whose code fails to come', async () => {
     const { prefetchScreens } = freshPage();
     const { list, called, settleLoad } = loads(2);
     prefetchScreens(list);
-    idle.shift()!();
+    runIdle();
     settleLoad[0](false);
     await settle();
-    idle.shift()!();
+    runIdle();
     expect(called).toEqual([0, 1]);
   });
 
@@ -76,7 +94,7 @@ describe('prefetching the on-demand screens in the browser', () => {
     const second = loads(1);
     prefetchScreens(first.list);
     prefetchScreens(second.list);
-    idle.shift()!();
+    runIdle();
     first.settleLoad[0](true);
     await settle();
     expect(idle).toHaveLength(0);
