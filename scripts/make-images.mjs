@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Draws every picture: the app's into src/images/ (and the typed tables in src/services/pictures.ts), and the
-// stand-in's banners and spare-part pictures into dev-backend/public/banners/ and parts/. Each design is an SVG
-// document rendered by resvg with the Poppins files of its npm package. Deterministic: a second run changes nothing.
+// Draws every picture: the app's into src/images/ (and the typed tables in src/services/pictures.ts and
+// src/rewards/washTilePictures.ts), and the stand-in's banners and spare-part pictures into
+// dev-backend/public/banners/ and parts/. Each design is an SVG document rendered by resvg with the Poppins files of
+// its npm package. Deterministic: a second run changes nothing.
 //
 //   node scripts/make-images.mjs            write what changed
 //   node scripts/make-images.mjs --check    only report; exit 1 when a file is missing, stale or stray
@@ -14,11 +15,12 @@ import { catalog, pictureOf } from './images/catalog.mjs';
 import { pngFilesUnder, syncBanners, syncNews, syncParts, syncRewards, update } from './images/files.mjs';
 import { encodePng, rasterise } from './images/raster.mjs';
 import { contactSheet } from './images/sheet.mjs';
-import { picturesModule } from './images/tables.mjs';
+import { picturesModule, washTilesModule } from './images/tables.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'src/images');
 const tablesFile = join(root, 'src/services/pictures.ts');
+const washTilesFile = join(root, 'src/rewards/washTilePictures.ts');
 const bannersDir = join(root, 'dev-backend/public/banners');
 const partsDir = join(root, 'dev-backend/public/parts');
 const rewardsDir = join(root, 'dev-backend/public/rewards');
@@ -50,6 +52,7 @@ const stale = pngFilesUnder(imagesDir).filter((f) => !expected.has(f));
 if (!checkOnly) for (const f of stale) rmSync(f);
 
 if (update(tablesFile, Buffer.from(picturesModule(entries)), checkOnly)) changed.push(relative(root, tablesFile));
+if (update(washTilesFile, Buffer.from(washTilesModule(entries)), checkOnly)) changed.push(relative(root, washTilesFile));
 
 const banners = syncBanners(bannersDir, checkOnly);
 changed.push(...banners.changed.map((f) => relative(root, join(bannersDir, f))));

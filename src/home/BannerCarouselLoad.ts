@@ -2,7 +2,7 @@ import { CountSelisih, CurrDateTime } from '../services/commonHelpers';
 import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { logLine } from '../services/diagnostics';
 import { paths } from '../services/paths';
-import { hasNoDate, readDatedList, storeDatedList } from '../services/patterns';
+import { hasNoDate, readDatedList, storeDatedList } from '../services/patterns/datedListCache';
 import { EMPTY_BODY, ServiceCall, failureText } from '../services/request';
 
 export const BANNER_SERVICE = 'show_list_banner.php';

@@ -4,7 +4,7 @@ import { showAlert, type AlertButton } from '../platform/alert';
 import { DeviceStorageKey } from '../services/deviceStorageKeys';
 import { logLine } from '../services/diagnostics';
 import { paths } from '../services/paths';
-import { useServiceComponent } from '../services/patterns';
+import { useServiceComponent } from '../services/patterns/useServiceComponent';
 import { ServiceCall, errMsgOf, failureText, handleFailure, handleRefusal, successUnlessErrCode1 } from '../services/request';
 
 export const LOGOUT_SERVICE = 'logout.php';

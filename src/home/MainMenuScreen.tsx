@@ -6,7 +6,7 @@ import { width } from '../services/commonHelpers';
 import { paths } from '../services/paths';
 import { AppText } from '../ui/AppText';
 import { slopToReach } from '../ui/form/touchTarget';
-import { Icon } from '../ui/icons';
+import { Icon } from '../ui/icons/Icon';
 import { LoadingOverlay, useLoadingOverlay } from '../ui/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { THEME_COLOR } from '../ui/theme';

@@ -3,12 +3,12 @@
  * a screen that changes tiles must work on its own copy (`freshTiles`), and every opening starts from the same car.
  */
 import type { Picture } from '../services/pictures';
-import { paths } from '../services/paths';
+import { washTiles, type WashTileTable } from './washTilePictures';
 
 export type WashTile = {
   /** 1 to 36: the tile's place in reading order on the 6 by 6 grid. */
   ID: number;
-  /** The dirty picture. */
+  /** The dirty picture (`dirty_01` to `dirty_36` by the two-digit id). */
   src: Picture;
   /** The clean picture. */
   src2: Picture;
@@ -34,12 +34,12 @@ function deepFreeze<T>(value: T): T {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-const icon = paths.icon as unknown as Record<string, Picture>;
 
 export const arrimg_car: readonly Readonly<WashTile>[] = deepFreeze(
   Array.from({ length: GRID_SIZE * GRID_SIZE }, (_, i) => {
     const ID = i + 1;
-    return { ID, src: icon[`dirty_${two(ID)}`], src2: icon[`clean_${two(ID)}`], active: !DIRTY_IDS.has(ID) };
+    const tile = (kind: 'dirty' | 'clean') => washTiles[`${kind}_${two(ID)}` as keyof WashTileTable];
+    return { ID, src: tile('dirty'), src2: tile('clean'), active: !DIRTY_IDS.has(ID) };
   }),
 );
 

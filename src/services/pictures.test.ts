@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { readPng } from '../../scripts/images/testing/readPng';
+import { washTiles } from '../rewards/washTilePictures';
 import * as pictures from './pictures';
 
 const IMAGES = join(__dirname, '../images');
@@ -19,10 +20,10 @@ const EXPECTED: Record<string, Record<string, string[]>> = {
       carPU peoplecs headerEllipse bg_rpu lonceng profile youtube`),
     'assets/game': words(`carwash pointreward pointrewardAbu2 reward10 reward15 reward20 rewardmerah rewardbiru rewardgrey
       badgestar btncuci btnpeople car bg_car car_blink`),
-    'assets/game/images_cut': [...range('clean'), ...range('dirty')],
     assets_jeq: words(`regisKlaim btnBack btnNext progressKlaim unduhPolis download tutup btnlaporklaim btnprogressklaim
       btnunduhPolis btnsubmit googleplay btnhome btncekprogress`),
   },
+  washTiles: { 'assets/game/images_cut': [...range('clean'), ...range('dirty')] },
   menu: {
     'assets/new': words('progress pickup khs beritaoto tentangkami laporklaim btnlogin btnkeluar jualSP catatanperbaikan'),
     assets: words('bantuan inspeksi menupelanggan bursamobil beritaotomotif estimasibiaya progressperbaikan'),
@@ -38,8 +39,9 @@ const EXPECTED: Record<string, Record<string, string[]>> = {
   },
 };
 
-// Under Jest a required picture is a stub, so the folders are read from the require paths in the source.
-const source = readFileSync(join(__dirname, 'pictures.ts'), 'utf8');
+// Under Jest a required picture is a stub, so the folders are read from the require paths in the source. The game's
+// tiles have a module of their own, at the same depth under src/.
+const source = ['pictures.ts', '../rewards/washTilePictures.ts'].map((f) => readFileSync(join(__dirname, f), 'utf8')).join('\n');
 
 function requiredPaths(block: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -74,6 +76,7 @@ const sorted = (x: Record<string, string[]>) => Object.fromEntries(Object.entrie
 
 const runtimeTables: Record<string, object> = {
   icon: pictures.icon,
+  washTiles,
   menu: pictures.menu,
   btn: pictures.btn,
   bantuan: pictures.bantuan,
@@ -92,7 +95,7 @@ describe('picture tables', () => {
 
   it('holds the listed number of entries per table', () => {
     const counts = Object.fromEntries(Object.keys(EXPECTED).map((t) => [t, Object.keys(tablePaths(t)).length]));
-    expect(counts).toEqual({ icon: 149, menu: 17, btn: 5, bantuan: 2, imgLaporKlaim: 8, single: 16 });
+    expect(counts).toEqual({ icon: 77, washTiles: 72, menu: 17, btn: 5, bantuan: 2, imgLaporKlaim: 8, single: 16 });
   });
 
   it('exports each single picture by its own name too', () => {
@@ -134,7 +137,7 @@ describe('picture files', () => {
 });
 
 describe('car-wash tiles', () => {
-  const paths = tablePaths('icon');
+  const paths = { ...tablePaths('icon'), ...tablePaths('washTiles') };
   const load = (key: string) => readPng(readFileSync(join(IMAGES, paths[key])));
   const clean = range('clean').map(load);
   const dirty = range('dirty').map(load);

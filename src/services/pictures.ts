@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 /** A picture that ships with the app, as `require` gives it to `Image`. */
 export type Picture = ImageSourcePropType;
 
-/** Icons, tab-bar and footer glyphs, the car-wash game and the claim-flow buttons. */
+/** Icons, tab-bar and footer glyphs, the car-wash game's other pictures and the claim-flow buttons. */
 export type IconTable = {
   readonly heartEmpty: Picture;
   readonly heartFill: Picture;
@@ -70,78 +70,6 @@ export type IconTable = {
   readonly car: Picture;
   readonly bg_car: Picture;
   readonly car_blink: Picture;
-  readonly clean_01: Picture;
-  readonly clean_02: Picture;
-  readonly clean_03: Picture;
-  readonly clean_04: Picture;
-  readonly clean_05: Picture;
-  readonly clean_06: Picture;
-  readonly clean_07: Picture;
-  readonly clean_08: Picture;
-  readonly clean_09: Picture;
-  readonly clean_10: Picture;
-  readonly clean_11: Picture;
-  readonly clean_12: Picture;
-  readonly clean_13: Picture;
-  readonly clean_14: Picture;
-  readonly clean_15: Picture;
-  readonly clean_16: Picture;
-  readonly clean_17: Picture;
-  readonly clean_18: Picture;
-  readonly clean_19: Picture;
-  readonly clean_20: Picture;
-  readonly clean_21: Picture;
-  readonly clean_22: Picture;
-  readonly clean_23: Picture;
-  readonly clean_24: Picture;
-  readonly clean_25: Picture;
-  readonly clean_26: Picture;
-  readonly clean_27: Picture;
-  readonly clean_28: Picture;
-  readonly clean_29: Picture;
-  readonly clean_30: Picture;
-  readonly clean_31: Picture;
-  readonly clean_32: Picture;
-  readonly clean_33: Picture;
-  readonly clean_34: Picture;
-  readonly clean_35: Picture;
-  readonly clean_36: Picture;
-  readonly dirty_01: Picture;
-  readonly dirty_02: Picture;
-  readonly dirty_03: Picture;
-  readonly dirty_04: Picture;
-  readonly dirty_05: Picture;
-  readonly dirty_06: Picture;
-  readonly dirty_07: Picture;
-  readonly dirty_08: Picture;
-  readonly dirty_09: Picture;
-  readonly dirty_10: Picture;
-  readonly dirty_11: Picture;
-  readonly dirty_12: Picture;
-  readonly dirty_13: Picture;
-  readonly dirty_14: Picture;
-  readonly dirty_15: Picture;
-  readonly dirty_16: Picture;
-  readonly dirty_17: Picture;
-  readonly dirty_18: Picture;
-  readonly dirty_19: Picture;
-  readonly dirty_20: Picture;
-  readonly dirty_21: Picture;
-  readonly dirty_22: Picture;
-  readonly dirty_23: Picture;
-  readonly dirty_24: Picture;
-  readonly dirty_25: Picture;
-  readonly dirty_26: Picture;
-  readonly dirty_27: Picture;
-  readonly dirty_28: Picture;
-  readonly dirty_29: Picture;
-  readonly dirty_30: Picture;
-  readonly dirty_31: Picture;
-  readonly dirty_32: Picture;
-  readonly dirty_33: Picture;
-  readonly dirty_34: Picture;
-  readonly dirty_35: Picture;
-  readonly dirty_36: Picture;
   readonly regisKlaim: Picture;
   readonly btnBack: Picture;
   readonly btnNext: Picture;
@@ -222,78 +150,6 @@ export const icon: IconTable = {
   car: require('../images/assets/game/car.png'),
   bg_car: require('../images/assets/game/bg_car.png'),
   car_blink: require('../images/assets/game/car_blink.png'),
-  clean_01: require('../images/assets/game/images_cut/clean_01.png'),
-  clean_02: require('../images/assets/game/images_cut/clean_02.png'),
-  clean_03: require('../images/assets/game/images_cut/clean_03.png'),
-  clean_04: require('../images/assets/game/images_cut/clean_04.png'),
-  clean_05: require('../images/assets/game/images_cut/clean_05.png'),
-  clean_06: require('../images/assets/game/images_cut/clean_06.png'),
-  clean_07: require('../images/assets/game/images_cut/clean_07.png'),
-  clean_08: require('../images/assets/game/images_cut/clean_08.png'),
-  clean_09: require('../images/assets/game/images_cut/clean_09.png'),
-  clean_10: require('../images/assets/game/images_cut/clean_10.png'),
-  clean_11: require('../images/assets/game/images_cut/clean_11.png'),
-  clean_12: require('../images/assets/game/images_cut/clean_12.png'),
-  clean_13: require('../images/assets/game/images_cut/clean_13.png'),
-  clean_14: require('../images/assets/game/images_cut/clean_14.png'),
-  clean_15: require('../images/assets/game/images_cut/clean_15.png'),
-  clean_16: require('../images/assets/game/images_cut/clean_16.png'),
-  clean_17: require('../images/assets/game/images_cut/clean_17.png'),
-  clean_18: require('../images/assets/game/images_cut/clean_18.png'),
-  clean_19: require('../images/assets/game/images_cut/clean_19.png'),
-  clean_20: require('../images/assets/game/images_cut/clean_20.png'),
-  clean_21: require('../images/assets/game/images_cut/clean_21.png'),
-  clean_22: require('../images/assets/game/images_cut/clean_22.png'),
-  clean_23: require('../images/assets/game/images_cut/clean_23.png'),
-  clean_24: require('../images/assets/game/images_cut/clean_24.png'),
-  clean_25: require('../images/assets/game/images_cut/clean_25.png'),
-  clean_26: require('../images/assets/game/images_cut/clean_26.png'),
-  clean_27: require('../images/assets/game/images_cut/clean_27.png'),
-  clean_28: require('../images/assets/game/images_cut/clean_28.png'),
-  clean_29: require('../images/assets/game/images_cut/clean_29.png'),
-  clean_30: require('../images/assets/game/images_cut/clean_30.png'),
-  clean_31: require('../images/assets/game/images_cut/clean_31.png'),
-  clean_32: require('../images/assets/game/images_cut/clean_32.png'),
-  clean_33: require('../images/assets/game/images_cut/clean_33.png'),
-  clean_34: require('../images/assets/game/images_cut/clean_34.png'),
-  clean_35: require('../images/assets/game/images_cut/clean_35.png'),
-  clean_36: require('../images/assets/game/images_cut/clean_36.png'),
-  dirty_01: require('../images/assets/game/images_cut/dirty_01.png'),
-  dirty_02: require('../images/assets/game/images_cut/dirty_02.png'),
-  dirty_03: require('../images/assets/game/images_cut/dirty_03.png'),
-  dirty_04: require('../images/assets/game/images_cut/dirty_04.png'),
-  dirty_05: require('../images/assets/game/images_cut/dirty_05.png'),
-  dirty_06: require('../images/assets/game/images_cut/dirty_06.png'),
-  dirty_07: require('../images/assets/game/images_cut/dirty_07.png'),
-  dirty_08: require('../images/assets/game/images_cut/dirty_08.png'),
-  dirty_09: require('../images/assets/game/images_cut/dirty_09.png'),
-  dirty_10: require('../images/assets/game/images_cut/dirty_10.png'),
-  dirty_11: require('../images/assets/game/images_cut/dirty_11.png'),
-  dirty_12: require('../images/assets/game/images_cut/dirty_12.png'),
-  dirty_13: require('../images/assets/game/images_cut/dirty_13.png'),
-  dirty_14: require('../images/assets/game/images_cut/dirty_14.png'),
-  dirty_15: require('../images/assets/game/images_cut/dirty_15.png'),
-  dirty_16: require('../images/assets/game/images_cut/dirty_16.png'),
-  dirty_17: require('../images/assets/game/images_cut/dirty_17.png'),
-  dirty_18: require('../images/assets/game/images_cut/dirty_18.png'),
-  dirty_19: require('../images/assets/game/images_cut/dirty_19.png'),
-  dirty_20: require('../images/assets/game/images_cut/dirty_20.png'),
-  dirty_21: require('../images/assets/game/images_cut/dirty_21.png'),
-  dirty_22: require('../images/assets/game/images_cut/dirty_22.png'),
-  dirty_23: require('../images/assets/game/images_cut/dirty_23.png'),
-  dirty_24: require('../images/assets/game/images_cut/dirty_24.png'),
-  dirty_25: require('../images/assets/game/images_cut/dirty_25.png'),
-  dirty_26: require('../images/assets/game/images_cut/dirty_26.png'),
-  dirty_27: require('../images/assets/game/images_cut/dirty_27.png'),
-  dirty_28: require('../images/assets/game/images_cut/dirty_28.png'),
-  dirty_29: require('../images/assets/game/images_cut/dirty_29.png'),
-  dirty_30: require('../images/assets/game/images_cut/dirty_30.png'),
-  dirty_31: require('../images/assets/game/images_cut/dirty_31.png'),
-  dirty_32: require('../images/assets/game/images_cut/dirty_32.png'),
-  dirty_33: require('../images/assets/game/images_cut/dirty_33.png'),
-  dirty_34: require('../images/assets/game/images_cut/dirty_34.png'),
-  dirty_35: require('../images/assets/game/images_cut/dirty_35.png'),
-  dirty_36: require('../images/assets/game/images_cut/dirty_36.png'),
   regisKlaim: require('../images/assets_jeq/regis_klaim.png'),
   btnBack: require('../images/assets_jeq/btn_back.png'),
   btnNext: require('../images/assets_jeq/btn_next.png'),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { MIN_TOUCH_TARGET } from '../ui/form/touchTarget';
-import { Icon } from '../ui/icons';
+import { Icon } from '../ui/icons/Icon';
 import { THEME_COLOR } from '../ui/theme';
 import type { SceneEntry } from './sceneTable';
 

@@ -99,7 +99,7 @@ function tiles(kind) {
     const key = `${kind}_${String(i + 1).padStart(2, '0')}`;
     const col = i % GRID;
     const row = Math.floor(i / GRID);
-    out.push({ table: 'icon', key, dir: CUT, render: () => crop(carPixels(kind), col * t, row * t, t, t) });
+    out.push({ table: 'washTiles', key, dir: CUT, render: () => crop(carPixels(kind), col * t, row * t, t, t) });
   }
   return out;
 }
