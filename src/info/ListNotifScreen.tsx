@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-nativ
 import { onDemandModule, useOnDemandModule } from '../shell/prefetchScreensModule';
 import { reset } from '../shell/router';
 import { accountActions, useStoreActions } from '../store';
+import { StableCell } from '../ui/list/StableCell';
 import { PageFrame } from '../ui/PageFrame';
 import { EmptyNotices } from './EmptyNotices';
 import { InfoHeader } from './InfoHeader';
@@ -99,6 +100,7 @@ export default function ListNotifScreen(props: Props): React.JSX.Element {
           data={notices.rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          CellRendererComponent={StableCell}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
