@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { onDemandModule, useOnDemandModule } from '../shell/prefetchScreensModule';
 import { reset } from '../shell/router';
 import { accountActions, useStoreActions } from '../store';
-import { StableCell } from '../ui/list/StableCell';
+import { LongList } from '../ui/list/LongList';
 import { PageFrame } from '../ui/PageFrame';
 import { EmptyNotices } from './EmptyNotices';
 import { InfoHeader } from './InfoHeader';
@@ -29,8 +29,9 @@ const noticeDetail = onDemandModule(() =>
 );
 
 /**
- * A page is 10 rows: the first is drawn at once. Later rows come a few at a time, so that each batch fits in a frame
- * on a slow phone, and two screens' worth stay drawn on either side of the view.
+ * On the phone's virtualised list: a page is 10 rows, the first is drawn at once; later rows come a few at a time, so
+ * that each batch fits in a frame on a slow phone, and two screens' worth stay drawn on either side of the view. The
+ * browser keeps every row that has come (see LongList).
  */
 const FIRST_ROWS = 10;
 const ROWS_PER_BATCH = 4;
@@ -94,13 +95,12 @@ export default function ListNotifScreen(props: Props): React.JSX.Element {
       {notices.isNullList ? (
         <EmptyNotices />
       ) : (
-        <FlatList
+        <LongList
           testID="notice-list"
           style={styles.list}
           data={notices.rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          CellRendererComponent={StableCell}
+          keyOf={keyOf}
+          renderRow={renderRow}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
