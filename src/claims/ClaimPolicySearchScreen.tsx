@@ -47,7 +47,8 @@ export default function ClaimPolicySearchScreen(): React.JSX.Element {
         <ClaimService onRef={form.onRef} changelistasr={form.setInsurers} />
         <SectionHeadline>Registrasi Klaim</SectionHeadline>
         <AppText style={styles.caption}>Penyedia asuransi :</AppText>
-        <DropDown label="Penyedia asuransi" options={options} value={form.chosen.code} onChange={form.chooseInsurer} />
+        {/* The caption above names it; a label on the frame too would say it twice. */}
+        <DropDown label="Penyedia asuransi" framed={false} options={options} value={form.chosen.code} onChange={form.chooseInsurer} />
         {partner ? null : (
           <>
             <FloatingLabelInput label="No Polis" value={fields.noPolis} onChangeText={(v) => setField('noPolis', v)} />

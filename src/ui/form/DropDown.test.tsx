@@ -30,6 +30,12 @@ function Owner({ start = '', changes }: { start?: Bengkel; changes: (v: Bengkel)
 const entries = () => screen.queryAllByRole('menuitem').map((m) => m.props.accessibilityLabel);
 
 describe('DropDown', () => {
+  it('leaves the label off the frame where the page captions it, and still names the control by it', () => {
+    render(<DropDown label="Nama Bengkel" framed={false} options={OPTIONS} value="Karvo" onChange={jest.fn()} />);
+    expect(screen.queryByText('Nama Bengkel')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nama Bengkel: Karvo' })).toBeTruthy();
+  });
+
   it('shows the chosen entry under its label, lists every entry in order when tapped, and hands a choice back', () => {
     const changes = jest.fn();
     render(<Owner changes={changes} />);

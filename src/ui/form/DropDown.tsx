@@ -15,6 +15,11 @@ export type DropDownProps<V extends string> = {
   options: readonly DropDownOption<V>[];
   value: V;
   onChange: (value: V) => void;
+  /**
+   * False where the page already captions the control above it: the frame then draws no label of its own, and
+   * `label` only names the control for screen readers.
+   */
+  framed?: boolean;
 };
 
 /** The page colour behind the label, so that the frame does not run through it. */
@@ -24,7 +29,7 @@ const PAGE_COLOUR = '#F5F7F8';
  * A framed drop-down list: the chosen entry, and every entry below it while it is open. Like the other form
  * controls it owns no value: the screen passes `value` and hears of a choice through `onChange`.
  */
-export function DropDown<V extends string>({ label, options, value, onChange }: DropDownProps<V>): React.JSX.Element {
+export function DropDown<V extends string>({ label, options, value, onChange, framed = true }: DropDownProps<V>): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.value === value) ?? options[0];
   const choose = (next: V): void => {
@@ -57,9 +62,11 @@ export function DropDown<V extends string>({ label, options, value, onChange }: 
             </Pressable>
           ))
         : null}
-      <View style={styles.labelPatch}>
-        <AppText style={styles.label}>{label}</AppText>
-      </View>
+      {framed ? (
+        <View style={styles.labelPatch}>
+          <AppText style={styles.label}>{label}</AppText>
+        </View>
+      ) : null}
     </View>
   );
 }
