@@ -75,6 +75,9 @@ async function pageSaysKarvo({ page, origin }) {
 
 const home = onHome;
 
+/** Until no loading veil or spinner shows: a screen's loading veil takes the back key while its request runs. */
+const atRest = (page) => page.waitForFunction(() => !document.querySelector('[aria-label="Memuat"]'), undefined, { timeout: 30_000 });
+
 /**
  * The hub: no jump while the banners load, the page's language and title, banners, the badge, every tile, header
  * buttons, footer tabs, the game button, the exit dialog.
@@ -100,6 +103,7 @@ export default {
       await tile(page, picture).click();
       // Built screens show their title; the others their placeholder, which shows it too.
       await page.getByText(shows, { exact: true }).first().waitFor();
+      await atRest(page);
       // Tile 7 replaced the home screen, so back from the shop has nowhere to go: the footer's Home brings it back.
       if (picture === 'jual_sp') {
         await page.keyboard.press('Escape');
